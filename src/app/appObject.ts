@@ -1,0 +1,34 @@
+import { debounce } from 'es-toolkit'
+import { platform, type PushMessage } from '../platform'
+
+/** The app's process-wide handlers: network watch and push messages. */
+export const App = {
+  onLaunch(): void {
+    const p = platform()
+    p.log('App Launch')
+    p.network.onStatusChange(({ isConnected, networkType }) => {
+      p.log('网络状态', isConnected, networkType)
+      if (!isConnected)
+        p.ui.toast({ title: '失去网络连接，请检查您的网络状态', icon: 'none', duration: 3000 })
+    })
+    const noteTap = debounce((m: PushMessage) => p.log('点击推送消息', m), 1500, { edges: ['trailing'] })
+    p.push.onClick(noteTap)
+    p.push.onReceive((m) => {
+      p.log('推送消息', m)
+      if (m.payload === 'LocalMSG') return
+      if (m.type === 'receive') {
+        p.push.createLocalNotification({
+          title: m.title ?? '',
+          content: m.content ?? '',
+          payload: m.payload ?? '',
+        })
+      }
+    })
+  },
+  onShow(): void {
+    platform().log('App Show')
+  },
+  onHide(): void {
+    platform().log('App Hide')
+  },
+}

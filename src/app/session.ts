@@ -1,0 +1,62 @@
+import { platform } from '../platform'
+import { reLaunch } from '../framework'
+
+export const LOGIN_PAGE = '/pages/login/login'
+export const HOME_TAB = '/pages/tabbar/index'
+
+/** The stored login token, '' when none (or when it cannot be read). */
+export function storedToken(): string {
+  try {
+    const t = platform().storage.getSync('token')
+    return typeof t === 'string' ? t : ''
+  } catch {
+    return ''
+  }
+}
+
+/** Lets the action go on when a token is stored; otherwise restarts at the login page. */
+export function requireLogin(): boolean {
+  if (storedToken()) return true
+  void reLaunch(LOGIN_PAGE)
+  return false
+}
+
+/** A value worth storing from a login reply: not empty, null, absent or 0. */
+export function present(v: unknown): boolean {
+  return v !== undefined && v !== null && v !== '' && v !== 0 && v !== false
+}
+
+export interface LoginInfo {
+  token?: unknown
+  info?: { id?: unknown; phone?: unknown; name?: unknown }
+}
+
+/**
+ * Stores a successful login. Another agent's name and head image never outlive a change of agent, and a
+ * reply without a name leaves none of the previous one.
+ */
+export function storeLogin(data: LoginInfo): void {
+  const s = platform().storage
+  const info = data.info ?? {}
+  let previousUid: unknown
+  try {
+    previousUid = s.getSync('uid')
+  } catch {
+    previousUid = ''
+  }
+  if (present(info.id) && String(previousUid) !== String(info.id)) {
+    s.removeSync('name')
+    s.removeSync('headImg')
+  }
+  if (!present(info.name)) s.removeSync('name')
+  if (present(info.phone)) s.setSync('phone', info.phone)
+  if (present(info.id)) s.setSync('uid', info.id)
+  if (present(info.name)) s.setSync('name', info.name)
+  if (present(data.token)) s.setSync('token', data.token)
+}
+
+/** Log-out and account cancellation: the four login keys go, the rest stays. */
+export function clearLogin(): void {
+  const s = platform().storage
+  for (const key of ['token', 'phone', 'name', 'uid']) s.removeSync(key)
+}

@@ -1,0 +1,44 @@
+// App identity, window defaults, tab bar and time-outs: read once at start.
+export const appConfig = {
+  name: 'Tarvolo业务端',
+  windowTitle: 'TarvoloETC用户端',
+  versionName: '7.1.8',
+  versionCode: 718000,
+  entryPage: 'pages/index/guide',
+  timeoutMs: 60000,
+  window: {
+    navigationBarTitleText: 'TarvoloETC用户端',
+    navigationBarTextStyle: 'white' as 'white' | 'black',
+    navigationBarBackgroundColor: '#f5f5f5',
+    backgroundColor: '#F8F8F8',
+    backgroundColorTop: '#ffffff',
+    backgroundColorBottom: '#F4F5F6',
+  },
+}
+
+export interface TabItem {
+  text: string
+  pagePath: string
+  iconPath: string
+  selectedIconPath: string
+}
+
+export const tabBar = {
+  color: '#333',
+  selectedColor: '#4f83e8',
+  backgroundColor: '#ffffff',
+  borderStyle: 'black',
+  height: 50,
+  list: [
+    { text: '首页', pagePath: 'pages/tabbar/index', icon: 'home' },
+    { text: '订单', pagePath: 'pages/tabbar/order', icon: 'order' },
+    { text: '业绩', pagePath: 'pages/tabbar/performance', icon: 'yj' },
+    { text: '团队', pagePath: 'pages/team/team', icon: 'team' },
+    { text: '我的', pagePath: 'pages/tabbar/mine', icon: 'user' },
+  ].map(({ text, pagePath, icon }): TabItem => ({
+    text,
+    pagePath,
+    iconPath: `static/tabbar/tabbar_${icon}_n.png`,
+    selectedIconPath: `static/tabbar/tabbar_${icon}_s.png`,
+  })),
+}

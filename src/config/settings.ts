@@ -1,0 +1,54 @@
+// Deployment settings. Every value can be given at build time through a VITE_* variable; the defaults
+// point at the local fixture server, which serves the app and the API from one origin.
+const env = import.meta.env
+
+const origin =
+  typeof location !== 'undefined' && location.origin.startsWith('http')
+    ? location.origin
+    : 'http://127.0.0.1:4173'
+
+function list(text: string | undefined, fallback: string[]): string[] {
+  if (text === undefined) return fallback
+  return text
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean)
+}
+
+export const settings = {
+  /** Default API base URL: scheme, host and "/api". */
+  defaultBaseUrl: env.VITE_API_BASE_URL || `${origin}/api`,
+  /** Host selection address (path "/ip_check.php"). */
+  hostSelectUrl: env.VITE_HOST_SELECT_URL || `${origin}/ip_check.php`,
+  /**
+   * Origins, besides any https address, that host selection may switch to. Local builds allow the loopback
+   * addresses of the fixture server; a production build sets VITE_ALLOWED_HOSTS to "" (https only).
+   */
+  allowedHostOrigins: list(env.VITE_ALLOWED_HOSTS, ['http://127.0.0.1', 'http://localhost']),
+  reportUrl: env.VITE_REPORT_URL || `${origin}/report/`,
+  pictureHost: env.VITE_PICTURE_HOST || `${origin}/static/`,
+  documentHost: env.VITE_DOCUMENT_HOST || `${origin}/static/docs/`,
+  servicePhone: env.VITE_SERVICE_PHONE || '4008001234',
+  etcModuleName: env.VITE_ETC_MODULE || 'Tarvolo-EtcPlugin',
+  oursAppletAppID: env.VITE_APPLET_APPID || 'gh_fixture_applet',
+  defaultCity: env.VITE_DEFAULT_CITY || '郑州市',
+  /** Reverse geocoder used by the web platform: GET ?lat=&lng= answering { city }. */
+  geocoderUrl: env.VITE_GEOCODER_URL || `${origin}/geocode`,
+  filingNumber: env.VITE_FILING_NUMBER || '',
+  /** The control kit's usage statistics stay off; these stay empty unless a deployment turns them on. */
+  statsSpaceId: env.VITE_STATS_SPACE_ID || '',
+  statsClientSecret: env.VITE_STATS_CLIENT_SECRET || '',
+}
+
+/** Whether host selection may switch the API to this address. */
+export function isAllowedHost(host: string): boolean {
+  let url: URL
+  try {
+    url = new URL(host)
+  } catch {
+    return false
+  }
+  if (url.protocol === 'https:') return true
+  const bare = `${url.protocol}//${url.hostname}`
+  return settings.allowedHostOrigins.some((allowed) => allowed === url.origin || allowed === bare)
+}

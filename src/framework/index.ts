@@ -1,0 +1,36 @@
+export { bus, Emitter, EventChannel } from './events'
+export { parseUrl, toQuery, type Query } from './url'
+export {
+  configurePages,
+  currentPage,
+  getCurrentPages,
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  navigateBack,
+  backKey,
+  setTabBarVisible,
+  pageDef,
+  state as stackState,
+  type PageDef,
+  type PageEntry,
+} from './stack'
+export {
+  onLoad,
+  onShow,
+  onHide,
+  onUnload,
+  onPullDownRefresh,
+  onReachBottom,
+  onPageScroll,
+  onBackPress,
+  usePage,
+  useBus,
+} from './lifecycle'
+export { installBackButton } from './history'
+export { default as PageHost } from './PageHost.vue'
+export { default as PagingList } from './PagingList.vue'
+export const showTabBar = () => setTabBarVisibleProxy(true)
+export const hideTabBar = () => setTabBarVisibleProxy(false)
+import { setTabBarVisible as setTabBarVisibleProxy } from './stack'

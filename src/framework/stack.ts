@@ -1,0 +1,240 @@
+import { markRaw, reactive, ref, shallowReactive, type Component, type Ref } from 'vue'
+import { EventChannel, type Handler } from './events'
+import { parseUrl, type Query } from './url'
+
+export interface PageDef {
+  route: string
+  tab?: boolean
+  quit?: boolean
+  title?: string
+  nav?: 'own' | 'native' | 'none'
+  textStyle?: 'black' | 'white'
+  background?: string
+  /** lazy import of the page's component; absent while the page is not built */
+  load?: () => Promise<Component | { default: Component }>
+}
+
+export type HookName =
+  'load' | 'show' | 'hide' | 'unload' | 'pullDown' | 'reachBottom' | 'pageScroll' | 'backPress'
+
+export interface PageEntry {
+  key: number
+  route: string
+  query: Query
+  def: PageDef
+  component: Component
+  channel: EventChannel
+  title: Ref<string | null>
+  hooks: Record<HookName, Handler[]>
+  /** set once load and show have run after the first mount */
+  loaded: boolean
+  /** scroll position kept while the page is hidden */
+  scrollTop: number
+  /** the page's pull-down refresh is running */
+  refreshing: Ref<boolean>
+  scrollTo?: (top: number) => void
+}
+
+export class NavigationError extends Error {}
+
+let defs = new Map<string, PageDef>()
+let log: (...args: unknown[]) => void = () => {}
+let nextKey = 1
+
+export const state = shallowReactive({
+  /** the pages on the stack, bottom first; a tab page can only be the bottom one */
+  stack: [] as PageEntry[],
+  /** tab pages created so far, kept until a reLaunch */
+  tabs: [] as PageEntry[],
+  tabBarVisible: true,
+})
+
+export function configurePages(pages: PageDef[], logger?: (...args: unknown[]) => void): void {
+  defs = new Map(pages.map((p) => [p.route, p]))
+  if (logger) log = logger
+}
+
+export function pageDef(route: string): PageDef | undefined {
+  return defs.get(route)
+}
+
+export function currentPage(): PageEntry | undefined {
+  return state.stack[state.stack.length - 1]
+}
+
+export function getCurrentPages(): PageEntry[] {
+  return [...state.stack]
+}
+
+function fire(entry: PageEntry | undefined, hook: HookName, ...args: unknown[]): unknown[] {
+  if (!entry) return []
+  return [...entry.hooks[hook]].map((fn) => fn(...args))
+}
+
+/** Called by the page view once the page's component has mounted. */
+export function pageMounted(entry: PageEntry): void {
+  if (entry.loaded) return
+  entry.loaded = true
+  fire(entry, 'load', { ...entry.query })
+  if (currentPage() === entry) fire(entry, 'show')
+}
+
+function unload(entry: PageEntry): void {
+  fire(entry, 'unload')
+}
+
+async function createEntry(def: PageDef, query: Query, events?: Record<string, Handler>): Promise<PageEntry> {
+  if (!def.load) {
+    log(`页面尚未提供：${def.route}`)
+    throw new NavigationError(`page ${def.route} is not built yet`)
+  }
+  const mod = await def.load()
+  const component = 'default' in mod ? mod.default : mod
+  return {
+    key: nextKey++,
+    route: def.route,
+    query,
+    def,
+    component: markRaw(component),
+    channel: new EventChannel(events),
+    title: ref(null),
+    hooks: reactive({
+      load: [],
+      show: [],
+      hide: [],
+      unload: [],
+      pullDown: [],
+      reachBottom: [],
+      pageScroll: [],
+      backPress: [],
+    }) as PageEntry['hooks'],
+    loaded: false,
+    scrollTop: 0,
+    refreshing: ref(false),
+  }
+}
+
+// Navigations run one after the other, so a second tap cannot interleave with a page still loading.
+let queue: Promise<unknown> = Promise.resolve()
+function serial<T>(task: () => Promise<T>): Promise<T> {
+  const run = queue.then(task, task)
+  queue = run.catch(() => undefined)
+  return run
+}
+
+function resolve(url: string): { def: PageDef; query: Query } {
+  const { route, query } = parseUrl(url, currentPage()?.route)
+  const def = defs.get(route)
+  if (!def) {
+    log(`未知页面：${url}`)
+    throw new NavigationError(`unknown route ${route}`)
+  }
+  return { def, query }
+}
+
+function fail(err: unknown): never {
+  if (!(err instanceof NavigationError)) log('navigation failed', err)
+  throw err
+}
+
+export function navigateTo(
+  url: string,
+  options: { events?: Record<string, Handler> } = {},
+): Promise<EventChannel> {
+  return serial(async () => {
+    const { def, query } = resolve(url)
+    if (def.tab) {
+      log(`navigateTo 不能打开标签页：${def.route}`)
+      throw new NavigationError(`navigateTo cannot open the tab page ${def.route}`)
+    }
+    const entry = await createEntry(def, query, options.events)
+    fire(currentPage(), 'hide')
+    state.stack = [...state.stack, entry]
+    return entry.channel
+  }).catch(fail)
+}
+
+export function redirectTo(url: string): Promise<void> {
+  return serial(async () => {
+    const { def, query } = resolve(url)
+    if (def.tab) throw new NavigationError(`redirectTo cannot open the tab page ${def.route}`)
+    const entry = await createEntry(def, query)
+    const top = currentPage()
+    const rest = state.stack.slice(0, -1)
+    if (top && !top.def.tab) unload(top)
+    else fire(top, 'hide')
+    state.stack = [...rest, entry]
+  }).catch(fail)
+}
+
+export function reLaunch(url: string): Promise<void> {
+  return serial(async () => {
+    const { def, query } = resolve(url)
+    const entry = await createEntry(def, query)
+    for (const e of [...state.stack].reverse()) if (!e.def.tab) unload(e)
+    for (const t of state.tabs) unload(t)
+    state.tabs = def.tab ? [entry] : []
+    state.stack = [entry]
+    state.tabBarVisible = true
+  }).catch(fail)
+}
+
+export function switchTab(url: string): Promise<void> {
+  return serial(async () => {
+    const { def } = resolve(url)
+    if (!def.tab) throw new NavigationError(`switchTab needs a tab page, not ${def.route}`)
+    const top = currentPage()
+    let entry = state.tabs.find((t) => t.route === def.route)
+    if (entry === top) return
+    if (!entry) {
+      entry = await createEntry(def, {})
+      state.tabs = [...state.tabs, entry]
+    }
+    for (const e of [...state.stack].reverse()) {
+      if (e.def.tab) fire(e, 'hide')
+      else unload(e)
+    }
+    state.stack = [entry]
+    if (entry.loaded) fire(entry, 'show')
+  }).catch(fail)
+}
+
+export function navigateBack(delta = 1): Promise<void> {
+  return serial(async () => {
+    const count = Math.min(Math.max(1, delta), state.stack.length - 1)
+    if (count <= 0) return
+    const popped = state.stack.slice(-count).reverse()
+    for (const e of popped) unload(e)
+    state.stack = state.stack.slice(0, state.stack.length - count)
+    fire(currentPage(), 'show')
+  })
+}
+
+/**
+ * The phone's back key (or the browser's back button): a page may keep it with onBackPress returning true;
+ * on a quit page it leaves the app, elsewhere it goes back one page. Resolves with what it did.
+ */
+export function backKey(): 'kept' | 'quit' | 'back' {
+  const top = currentPage()
+  if (!top) return 'quit'
+  if (fire(top, 'backPress', { from: 'backbutton' }).some((r) => r === true)) return 'kept'
+  if (top.def.quit || state.stack.length <= 1) return 'quit'
+  void navigateBack()
+  return 'back'
+}
+
+export function firePage(entry: PageEntry, hook: HookName, ...args: unknown[]): unknown[] {
+  return fire(entry, hook, ...args)
+}
+
+export function setTabBarVisible(visible: boolean): void {
+  state.tabBarVisible = visible
+}
+
+/** Only for tests: forget every page. */
+export function resetStack(): void {
+  state.stack = []
+  state.tabs = []
+  state.tabBarVisible = true
+  queue = Promise.resolve()
+}

@@ -1,0 +1,165 @@
+import type { Platform, StorageApi, PushMessage, DownloadTask, PermissionState } from '../types'
+import { settings } from '../../config/settings'
+import { appConfig } from '../../config/app'
+import { webUi } from './ui'
+import { webMedia } from './media'
+
+const PREFIX = 'app:'
+
+const webStorage: StorageApi = {
+  getSync(key) {
+    const raw = localStorage.getItem(PREFIX + key)
+    if (raw === null) return ''
+    try {
+      return JSON.parse(raw)
+    } catch {
+      return raw
+    }
+  },
+  setSync(key, value) {
+    localStorage.setItem(PREFIX + key, JSON.stringify(value))
+  },
+  removeSync(key) {
+    localStorage.removeItem(PREFIX + key)
+  },
+  async set(key, value) {
+    webStorage.setSync(key, value)
+  },
+  async remove(key) {
+    webStorage.removeSync(key)
+  },
+}
+
+function notAvailable(what: string): Error {
+  return new Error(`${what}:fail not available`)
+}
+
+function download(url: string): DownloadTask {
+  let progressHandler: Parameters<DownloadTask['onProgress']>[0] = () => {}
+  const done = new Promise<{ statusCode: number; filePath: string }>((resolve, reject) => {
+    const xhr = new XMLHttpRequest()
+    xhr.open('GET', url)
+    xhr.responseType = 'blob'
+    xhr.timeout = appConfig.timeoutMs
+    xhr.onprogress = (e) => {
+      const total = e.lengthComputable ? e.total : 0
+      progressHandler({
+        progress: total ? Math.floor((e.loaded / total) * 100) : 0,
+        totalBytesWritten: e.loaded,
+        totalBytesExpectedToWrite: total,
+      })
+    }
+    xhr.onload = () =>
+      resolve({
+        statusCode: xhr.status,
+        filePath: xhr.status === 200 ? URL.createObjectURL(xhr.response) : '',
+      })
+    xhr.onerror = () => reject(new Error('downloadFile:fail'))
+    xhr.ontimeout = () => reject(new Error('downloadFile:fail timeout'))
+    xhr.send()
+  })
+  return { done, onProgress: (h) => (progressHandler = h) }
+}
+
+const receiveHandlers: ((m: PushMessage) => void)[] = []
+const clickHandlers: ((m: PushMessage) => void)[] = []
+
+export function createWebPlatform(): Platform {
+  return {
+    storage: webStorage,
+    ui: webUi,
+    media: webMedia,
+    phone: {
+      async makePhoneCall(number) {
+        const a = document.createElement('a')
+        a.href = `tel:${number}`
+        a.click()
+      },
+    },
+    clipboard: {
+      getText: () => navigator.clipboard.readText(),
+      setText: (text) => navigator.clipboard.writeText(text),
+    },
+    location: {
+      async permission(): Promise<PermissionState> {
+        if (!navigator.geolocation) return 'denied'
+        try {
+          const status = await navigator.permissions.query({ name: 'geolocation' })
+          return status.state === 'granted'
+            ? 'granted'
+            : status.state === 'denied'
+              ? 'denied'
+              : 'undetermined'
+        } catch {
+          return 'undetermined'
+        }
+      },
+      locate() {
+        return new Promise((resolve, reject) => {
+          if (!navigator.geolocation) return reject(notAvailable('getLocation'))
+          navigator.geolocation.getCurrentPosition(
+            (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+            (e) => reject(new Error(`getLocation:fail ${e.message}`)),
+            { timeout: 15000 },
+          )
+        })
+      },
+      async geocode(latitude, longitude) {
+        const res = await fetch(`${settings.geocoderUrl}?lat=${latitude}&lng=${longitude}`)
+        if (!res.ok) return ''
+        const body = (await res.json()) as { city?: string }
+        return body.city ?? ''
+      },
+    },
+    push: {
+      clientId: () => Promise.reject(notAvailable('getClientInfo')),
+      onReceive: (h) => receiveHandlers.push(h),
+      onClick: (h) => clickHandlers.push(h),
+      createLocalNotification({ title, content }) {
+        console.log('local notification', title, content)
+      },
+    },
+    network: {
+      onStatusChange(handler) {
+        window.addEventListener('online', () => handler({ isConnected: true, networkType: 'unknown' }))
+        window.addEventListener('offline', () => handler({ isConnected: false, networkType: 'none' }))
+      },
+    },
+    system: {
+      info: () => ({ platform: 'web', appVersion: appConfig.versionName, statusBarHeight: 0 }),
+      openURL: (url) => void window.open(url, '_blank', 'noopener'),
+      download,
+      install: () => Promise.reject(notAvailable('install')),
+      restart: () => location.reload(),
+      exitApp: () => history.back(),
+    },
+    wechat: {
+      shareService: async () => null,
+      loginCode: () => Promise.reject(notAvailable('login')),
+    },
+    log: (...args) => console.log(...args),
+  }
+}
+
+type Overrides = { [K in keyof Platform]?: Partial<Platform[K]> }
+
+/**
+ * A phone shell (and the browser tests) may put stand-ins for single capabilities on
+ * `window.__PLATFORM_OVERRIDES__` before the app starts, e.g. the platform name or the package installer.
+ */
+export function withOverrides(p: Platform): Platform {
+  const overrides = (window as unknown as { __PLATFORM_OVERRIDES__?: Overrides }).__PLATFORM_OVERRIDES__
+  if (!overrides) return p
+  const out = { ...p } as Record<string, unknown>
+  for (const [k, v] of Object.entries(overrides)) {
+    const base = out[k]
+    out[k] = typeof base === 'function' ? v : { ...(base as object), ...(v as object) }
+  }
+  return out as unknown as Platform
+}
+
+/** Test hooks to raise push events in the browser. */
+export const webPushEvents = {
+  receive: (m: PushMessage) => receiveHandlers.forEach((h) => h(m)),
+  click: (m: PushMessage) => clickHandlers.forEach((h) => h(m)),
+}

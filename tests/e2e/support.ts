@@ -1,0 +1,139 @@
+// Browser-test support: every worker runs its own fixture server (the built app and the API) in-process,
+// so tests can script replies and read what the server received directly.
+import { test as base, expect, type Page } from '@playwright/test'
+import { serve } from '@hono/node-server'
+import { serveStatic } from '@hono/node-server/serve-static'
+import { readFileSync } from 'node:fs'
+import type { AddressInfo } from 'node:net'
+import { createFixture, type Fixture, type Queued } from '../../server/app'
+
+interface WorkerFixtures {
+  server: { fx: Fixture; url: string }
+}
+
+interface TestFixtures {
+  fx: Fixture
+  app: AppDriver
+}
+
+export class AppDriver {
+  constructor(
+    readonly page: Page,
+    readonly fx: Fixture,
+    readonly url: string,
+  ) {}
+
+  /** Opens the app as a returning user: slides passed, optionally logged in. */
+  async open(options: { loggedIn?: boolean; guide?: boolean; storage?: Record<string, unknown> } = {}) {
+    const storage: Record<string, unknown> = { ...(options.storage ?? {}) }
+    if (!options.guide) storage.launchFlag = true
+    if (options.loggedIn) Object.assign(storage, await this.login())
+    await this.page.addInitScript((entries) => {
+      if (sessionStorage.getItem('__seeded')) return
+      sessionStorage.setItem('__seeded', '1')
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem('app:' + k, JSON.stringify(v))
+    }, storage)
+    await this.page.goto(this.url)
+  }
+
+  /** A session of the fixture's first agent, as the login page would store it. */
+  async login(phone = '13800138000') {
+    const agent = (this.fx.store.agents as { id: number; phone: string; name: string }[]).find(
+      (a) => a.phone === phone,
+    )!
+    const token = `tk-test-${agent.id}`
+    ;(this.fx.store.sessions as Record<string, string>)[token] = String(agent.id)
+    return { token, uid: agent.id, name: agent.name, phone: agent.phone }
+  }
+
+  queue(op: string, reply: Queued) {
+    this.fx.queue.set(op, [...(this.fx.queue.get(op) ?? []), reply])
+  }
+
+  received(op: string) {
+    return this.fx.received.filter((r) => r.names.includes(op))
+  }
+
+  async storage(key: string): Promise<unknown> {
+    return this.page.evaluate((k) => {
+      const raw = localStorage.getItem('app:' + k)
+      return raw === null ? null : JSON.parse(raw)
+    }, key)
+  }
+
+  /** A finger swipe across an element (the control kit listens to touch events). */
+  async swipe(selector: string, dx: number, dy = 0) {
+    await this.page
+      .locator(selector)
+      .first()
+      .evaluate(
+        async (el, [dx, dy]) => {
+          const r = el.getBoundingClientRect()
+          const x0 = r.left + r.width / 2
+          const y0 = r.top + Math.min(r.height / 2, 200)
+          const touch = (x: number, y: number) =>
+            new Touch({ identifier: 1, target: el, clientX: x, clientY: y })
+          const fire = (type: string, x: number, y: number) =>
+            el.dispatchEvent(
+              new TouchEvent(type, {
+                bubbles: true,
+                cancelable: true,
+                touches: type === 'touchend' ? [] : [touch(x, y)],
+                changedTouches: [touch(x, y)],
+              }),
+            )
+          fire('touchstart', x0, y0)
+          for (let i = 1; i <= 10; i++) {
+            fire('touchmove', x0 + (dx * i) / 10, y0 + (dy * i) / 10)
+            await new Promise((r) => setTimeout(r, 16))
+          }
+          fire('touchend', x0 + dx, y0 + dy)
+        },
+        [dx, dy],
+      )
+  }
+
+  /** The page on top of the stack. */
+  top() {
+    return this.page.locator('section.page:visible').last()
+  }
+
+  async route(): Promise<string | null> {
+    return this.top().getAttribute('data-route')
+  }
+
+  toast() {
+    return this.page.locator('.van-toast:visible')
+  }
+
+  dialog() {
+    return this.page.locator('.van-dialog:visible')
+  }
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  server: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const fx = await createFixture()
+      const dist = 'dist'
+      fx.app.use('/*', serveStatic({ root: dist }))
+      fx.app.get('*', (c) => c.html(readFileSync(`${dist}/index.html`, 'utf8')))
+      const server = serve({ fetch: fx.app.fetch, port: 0, hostname: '127.0.0.1' })
+      await new Promise<void>((r) => server.once('listening', () => r()))
+      const { port } = server.address() as AddressInfo
+      await use({ fx, url: `http://127.0.0.1:${port}/` })
+      server.close()
+    },
+    { scope: 'worker' },
+  ],
+  fx: async ({ server }, use) => {
+    server.fx.reset()
+    await use(server.fx)
+  },
+  app: async ({ page, server, fx }, use) => {
+    await use(new AppDriver(page, fx, server.url))
+  },
+})
+
+export { expect }
