@@ -1,0 +1,25 @@
+// The one upload operation: stores the picture and answers with canned recognition by `type`.
+import { defineOps, ok, type Json } from '../kit'
+
+/** Recognition answers by `type` and `sort`; other modules may add to `store.recognition`. */
+export function seedRecognition(store: Json) {
+  store.uploads = [] as Json[]
+  store.recognition = {} as Record<string, Json>
+}
+
+export default defineOps({
+  seed: seedRecognition,
+  handlers: {
+    upload_index({ body, store, origin }) {
+      const n = (store.uploads as Json[]).length + 1
+      const path = `uploads/${Date.now()}_${n}.jpg`
+      ;(store.uploads as Json[]).push({ path, ...body })
+      const key = [body.type, body.sort].filter(Boolean).join(':')
+      const canned =
+        (store.recognition as Record<string, Json>)[key] ??
+        (store.recognition as Record<string, Json>)[body.type ?? ''] ??
+        {}
+      return ok({ src: `${origin}/static/sample/upload.png`, path, ...canned })
+    },
+  },
+})

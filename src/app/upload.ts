@@ -1,0 +1,37 @@
+import { platform } from '../platform'
+import { api } from '../api/catalogue'
+import type { UploadFormData, UploadReply } from '../api/records'
+
+export interface PictureRequest {
+  /** what the picture shows and which side, as the upload's form fields */
+  formData?: UploadFormData
+  sourceType?: ('camera' | 'album')[]
+  /** overlay text while the picture goes up */
+  loadingText?: string
+}
+
+/**
+ * Picks one picture (camera or album, compressed) and uploads it for recognition under the page's overlay.
+ * Resolves with the `UploadReply`, or null when nothing was picked or the upload did not succeed (the HTTP
+ * layer has already told the agent why).
+ */
+export async function uploadPicture(request: PictureRequest = {}): Promise<UploadReply | null> {
+  let picked
+  try {
+    picked = await platform().media.chooseImage({
+      count: 1,
+      sourceType: request.sourceType ?? ['album', 'camera'],
+    })
+  } catch {
+    return null
+  }
+  const file = picked[0]
+  if (!file) return null
+  const reply = await api.upload_index({
+    filePath: file.path,
+    name: 'file',
+    formData: request.formData,
+    custom: { toast: true, msg: request.loadingText ?? '上传中...' },
+  })
+  return reply?.code === 200 && reply.data ? reply.data : null
+}
