@@ -3,7 +3,7 @@ import AppRoot from './App.vue'
 import './styles/base.css'
 import { installPlatform, platform } from './platform'
 import { createWebPlatform, withOverrides } from './platform/web'
-import { configurePages, installBackButton, reLaunch, PagingList } from './framework'
+import { configurePages, installBackButton, navigateTo, reLaunch, PagingList } from './framework'
 import { pageDefs } from './config/pages'
 import { appConfig } from './config/app'
 import { installInterceptors } from './api/http'
@@ -22,6 +22,9 @@ installInterceptors()
 App.onLaunch()
 document.addEventListener('visibilitychange', () => (document.hidden ? App.onHide() : App.onShow()))
 installBackButton(() => platform().system.exitApp())
+
+// Opens an app page by its path, as a server-named route would (used by the browser tests).
+;(window as unknown as { __appNavigate: typeof navigateTo }).__appNavigate = navigateTo
 
 app.mount('#app')
 void reLaunch('/' + appConfig.entryPage)

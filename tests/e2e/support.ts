@@ -93,6 +93,15 @@ export class AppDriver {
       )
   }
 
+  /** Opens an app page by path on top of the current one, as a server-named route would. */
+  async navigate(url: string) {
+    await this.page.waitForFunction(() => 'window' in globalThis && '__appNavigate' in window)
+    await this.page.evaluate(
+      (u) => (window as unknown as { __appNavigate(u: string): Promise<unknown> }).__appNavigate(u),
+      url,
+    )
+  }
+
   /** The page on top of the stack. */
   top() {
     return this.page.locator('section.page:visible').last()
