@@ -71,6 +71,7 @@ export async function createFixture(): Promise<Fixture> {
   for (const m of mods)
     for (const [name, h] of Object.entries(m.handlers)) handlers.set(name as OperationName, h as OpHandler)
   const routes = routeTable()
+  const dropping = new Map<string, number>()
 
   const fx: Fixture = {
     app: new Hono(),
@@ -121,6 +122,16 @@ export async function createFixture(): Promise<Fixture> {
 
   // ---- host selection and geocoding ----
   app.get('/ip_check.php', async (c) => {
+    fx.received.push({
+      op: 'ip_check',
+      names: ['ip_check'],
+      method: 'GET',
+      path: '/ip_check.php',
+      query: {},
+      body: {},
+      authorization: c.req.header('authorization') ?? '',
+      at: Date.now(),
+    })
     const q = takeQueued('ip_check')
     if (q?.delayMs) await sleep(q.delayMs)
     if (q?.drop) return dropConnection(c)
@@ -156,9 +167,15 @@ export async function createFixture(): Promise<Fixture> {
     const authorization = c.req.header('authorization') ?? ''
     fx.received.push({ op: names[0], names, method, path, query, body, authorization, at: Date.now() })
 
+    // A browser silently retries a request whose reused connection was dropped: drop the retry too.
+    const key = `${method} ${path}`
+    if ((dropping.get(key) ?? 0) > Date.now()) return dropConnection(c)
     const q = names.map((n) => takeQueued(n)).find(Boolean)
     if (q?.delayMs) await sleep(q.delayMs)
-    if (q?.drop) return dropConnection(c)
+    if (q?.drop) {
+      dropping.set(key, Date.now() + 500)
+      return dropConnection(c)
+    }
     if (q?.status) return c.json({ code: q.status, message: 'HTTP error' }, q.status as 500)
 
     const token = authorization.replace(/^Bearer /, '')

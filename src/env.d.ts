@@ -22,3 +22,8 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+declare module 'vant/es/toast/style'
+declare module 'vant/es/dialog/style'
+declare module 'vant/es/image-preview/style'
+declare module 'vant/es/pull-refresh/style'

@@ -1,12 +1,12 @@
-import { createApp } from 'vue'
+import { createApp, defineAsyncComponent } from 'vue'
 import AppRoot from './App.vue'
 import './styles/base.css'
 import { installPlatform, platform } from './platform'
 import { createWebPlatform, withOverrides } from './platform/web'
-import { configurePages, installBackButton, navigateTo, reLaunch, PagingList } from './framework'
+import { configurePages, installBackButton, navigateTo, reLaunch } from './framework'
 import { pageDefs } from './config/pages'
 import { appConfig } from './config/app'
-import { installInterceptors } from './api/http'
+import { loadHttp } from './api/catalogue'
 import { App } from './app/appObject'
 import { pf } from './app/pf'
 
@@ -16,8 +16,10 @@ document.title = appConfig.windowTitle
 
 const app = createApp(AppRoot)
 app.config.globalProperties.pf = pf
-app.component('PagingList', PagingList)
-installInterceptors()
+app.component(
+  'PagingList',
+  defineAsyncComponent(() => import('./framework/PagingList.vue')),
+)
 
 App.onLaunch()
 document.addEventListener('visibilitychange', () => (document.hidden ? App.onHide() : App.onShow()))
@@ -28,3 +30,5 @@ installBackButton(() => platform().system.exitApp())
 
 app.mount('#app')
 void reLaunch('/' + appConfig.entryPage)
+// The HTTP layer and its interceptors load once the first screen stands.
+setTimeout(() => void loadHttp(), 1500)

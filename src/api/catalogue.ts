@@ -1,4 +1,4 @@
-import { client, getBaseURL, joinUrl } from './http'
+import { getBaseURL, joinUrl } from './base'
 import { operations, type GetName, type PostName } from './operations'
 import { platform } from '../platform'
 import { settings } from '../config/settings'
@@ -31,23 +31,37 @@ export interface UploadRequest {
 export type GetCall = <T = any>(request?: GetRequest) => Promise<Reply<T>>
 export type PostCall = <T = any>(body?: object, options?: PostOptions) => Promise<Reply<T>>
 
+// The HTTP client comes with the first call, not with the first screen.
+let http: Promise<typeof import('./http')> | undefined
+export function loadHttp(): Promise<typeof import('./http')> {
+  http ??= import('./http').then((m) => {
+    m.installInterceptors()
+    return m
+  })
+  return http
+}
+
+async function send(config: import('axios').AxiosRequestConfig): Promise<never> {
+  const { client } = await loadHttp()
+  return client.request(config) as never
+}
+
 function url(path: string): string {
   return joinUrl(getBaseURL(), path)
 }
 
 function get(path: string): GetCall {
   return (request = {}) =>
-    client.request({
+    send({
       method: 'GET',
       url: url(path),
       params: { ...(request.data ?? {}), ...(request.params ?? {}) },
       custom: request.custom,
-    }) as never
+    })
 }
 
 function post(path: string): PostCall {
-  return (body, options) =>
-    client.request({ method: 'POST', url: url(path), data: body, custom: options?.custom }) as never
+  return (body, options) => send({ method: 'POST', url: url(path), data: body, custom: options?.custom })
 }
 
 async function upload(request: UploadRequest): Promise<Reply<UploadReply>> {
@@ -55,14 +69,14 @@ async function upload(request: UploadRequest): Promise<Reply<UploadReply>> {
   const file = await platform().media.readFile(request.filePath)
   form.append(request.name ?? 'file', file, 'image.jpg')
   for (const [k, v] of Object.entries(request.formData ?? {})) if (v !== undefined) form.append(k, String(v))
-  return client.request({
+  return send({
     method: 'POST',
     url: url(operations.upload_index[1]),
     data: form,
     custom: request.custom,
     // the reply comes as JSON text; the layer parses it
     responseType: 'text',
-  }) as never
+  })
 }
 
 type Catalogue = { [K in GetName]: GetCall } & { [K in PostName]: PostCall } & {

@@ -8,9 +8,11 @@ import { debounce } from 'es-toolkit'
 import { platform } from '../platform'
 import { reLaunch } from '../framework'
 import { appConfig } from '../config/app'
-import { settings, isAllowedHost } from '../config/settings'
 import { FAILURE, type ApiReply, type Custom, type FailureResult } from './records'
 import { redactReply, redactRequest } from './redact'
+import { getBaseURL, onBaseURL, selectHost, setBaseURL, joinUrl } from './base'
+
+export { getBaseURL, selectHost, setBaseURL, joinUrl }
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -26,21 +28,8 @@ export const PASS_THROUGH = new Set([
 
 export const client: AxiosInstance = axios.create({ timeout: appConfig.timeoutMs })
 
-let baseURL = ''
-
-export function getBaseURL(): string {
-  return baseURL
-}
-
-export function setBaseURL(url: string): void {
-  baseURL = url
-  client.defaults.baseURL = url
-}
-
-/** The base URL and an operation's path joined by exactly one "/". */
-export function joinUrl(base: string, path: string): string {
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`
-}
+client.defaults.baseURL = getBaseURL()
+onBaseURL((url) => (client.defaults.baseURL = url))
 
 function storedToken(): string {
   try {
@@ -66,19 +55,6 @@ export const expiredLogin = debounce(
   3000,
   { edges: ['trailing'] },
 )
-
-/** Asks the host-selection address for the API host; resolves with the new base URL. */
-export async function selectHost(): Promise<string> {
-  const res = await fetch(settings.hostSelectUrl, { method: 'GET' })
-  if (!res.ok) throw new Error(`host selection: HTTP ${res.status}`)
-  const body = (await res.json()) as { host?: unknown }
-  const host = body?.host
-  if (typeof host !== 'string' || !isAllowedHost(host)) throw new Error('host selection: no usable host')
-  const url = `${host}api`
-  setBaseURL(url)
-  log('接口地址为：', url)
-  return url
-}
 
 function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const method = (config.method ?? 'get').toLowerCase()

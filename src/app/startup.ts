@@ -1,6 +1,6 @@
 import { platform } from '../platform'
 import { reLaunch } from '../framework'
-import { setBaseURL, selectHost } from '../api/http'
+import { setBaseURL, selectHost } from '../api/base'
 import { pf } from './pf'
 import { storedToken, HOME_TAB, LOGIN_PAGE } from './session'
 

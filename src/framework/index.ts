@@ -30,7 +30,6 @@ export {
 } from './lifecycle'
 export { installBackButton } from './history'
 export { default as PageHost } from './PageHost.vue'
-export { default as PagingList } from './PagingList.vue'
 export const showTabBar = () => setTabBarVisibleProxy(true)
 export const hideTabBar = () => setTabBarVisibleProxy(false)
 import { setTabBarVisible as setTabBarVisibleProxy } from './stack'

@@ -1,5 +1,3 @@
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
 import type { MediaApi, PickedImage } from '../types'
 
 const MAX_SIDE = 1600
@@ -60,7 +58,9 @@ export const webMedia: MediaApi = {
     return out
   },
   previewImage({ urls, current = 0 }) {
-    showImagePreview({ images: urls, startPosition: current })
+    void Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]).then(([m]) =>
+      m.showImagePreview({ images: urls, startPosition: current }),
+    )
   },
   getImageInfo(src) {
     return new Promise((resolve, reject) => {

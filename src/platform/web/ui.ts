@@ -1,8 +1,12 @@
-import { showToast, showLoadingToast, closeToast, showDialog, showConfirmDialog } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 import type { UiApi, ToastOptions, ModalOptions, ModalResult } from '../types'
-import { sanitizeHtml } from '../../lib/sanitize'
+
+// The kit's toast and dialog load on first use, keeping them off the first screen; calls keep their order.
+let toastKit: Promise<typeof import('vant/es/toast')> | undefined
+const toastModule = () =>
+  (toastKit ??= Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(([m]) => m))
+let dialogKit: Promise<typeof import('vant/es/dialog')> | undefined
+const dialogModule = () =>
+  (dialogKit ??= Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([m]) => m))
 
 // One toast at a time, as on the phone: a toast replaces a showing loading overlay, and hiding the
 // overlay leaves a toast that replaced it alone.
@@ -17,20 +21,27 @@ export const webUi: UiApi = {
     loadingShown = false
     const type =
       icon === 'success' ? 'success' : icon === 'error' ? 'fail' : icon === 'loading' ? 'loading' : 'text'
-    showToast({ message: title, type, duration, forbidClick: false, wordBreak: 'break-word' })
+    void toastModule().then((m) =>
+      m.showToast({ message: title, type, duration, forbidClick: false, wordBreak: 'break-word' }),
+    )
   },
   showLoading({ title, mask = true }) {
     loadingShown = true
-    showLoadingToast({ message: title, forbidClick: mask, duration: 0, loadingType: 'spinner' })
+    void toastModule().then((m) =>
+      m.showLoadingToast({ message: title, forbidClick: mask, duration: 0, loadingType: 'spinner' }),
+    )
   },
   hideLoading() {
-    if (loadingShown) closeToast()
+    if (loadingShown) void toastModule().then((m) => m.closeToast())
     loadingShown = false
   },
-  modal(options: ModalOptions): Promise<ModalResult> {
+  async modal(options: ModalOptions): Promise<ModalResult> {
     const showCancel = options.showCancel !== false
+    const { showDialog, showConfirmDialog } = await dialogModule()
     const message =
-      options.html !== undefined ? sanitizeHtml(options.html) : escapeText(options.content ?? '')
+      options.html !== undefined
+        ? (await import('../../lib/sanitize')).sanitizeHtml(options.html)
+        : escapeText(options.content ?? '')
     const base = {
       title: options.title || undefined,
       message,
