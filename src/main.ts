@@ -9,6 +9,7 @@ import { appConfig } from './config/app'
 import { loadHttp } from './api/catalogue'
 import { App } from './app/appObject'
 import { pf } from './app/pf'
+import { storedToken } from './app/session'
 
 installPlatform(withOverrides(createWebPlatform()))
 configurePages(pageDefs, (...a) => platform().log(...a))
@@ -30,5 +31,19 @@ installBackButton(() => platform().system.exitApp())
 
 app.mount('#app')
 void reLaunch('/' + appConfig.entryPage)
+preloadNextPage()
 // The HTTP layer and its interceptors load once the first screen stands.
 setTimeout(() => void loadHttp(), 1500)
+
+/** A returning user goes straight on from the entry page: fetch that page's code alongside it. */
+function preloadNextPage() {
+  let passed: unknown
+  try {
+    passed = platform().storage.getSync('launchFlag')
+  } catch {
+    return
+  }
+  if (!passed) return
+  const next = storedToken() ? 'pages/tabbar/index' : 'pages/login/login'
+  void pageDefs.find((d) => d.route === next)?.load?.()
+}
