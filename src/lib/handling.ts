@@ -1,0 +1,64 @@
+// Texts and progress steps of remote and mail handling records.
+
+export interface HandlingRecord {
+  id: number | string
+  plate_num?: string
+  vehiclePlateColor?: number | string | null
+  car_type?: number | string | null
+  combo_name?: string
+  schedule?: number | string | null
+  schedule_title?: string
+  express_code?: string | null
+  created_at?: string
+  schedule_sone?: number | string | null
+}
+
+const num = (v: unknown): number => (v === '' || v === null || v === undefined ? NaN : Number(v))
+
+/** Plate colour as a list card shows it. */
+export function listColour(code: unknown): string {
+  return { 0: '蓝色', 1: '黄色', 2: '黑色', 4: '渐变绿色' }[num(code)] ?? ''
+}
+
+/** Plate colour as a progress page shows it (no black). */
+export function progressColour(code: unknown): string {
+  return { 0: '蓝色', 1: '黄色', 4: '渐变绿色' }[num(code)] ?? ''
+}
+
+export const listCarType = (t: unknown) => (num(t) === 1 ? '客车' : '货车')
+export const progressCarType = (t: unknown) => (num(t) === 2 ? '货车' : '客车')
+
+export const remoteSteps = [
+  '待提交办理人信息',
+  '待提交车辆信息',
+  '待支付',
+  '待绑定支付银行卡',
+  '待激活',
+  '已激活',
+] as const
+
+/** Step n (from 1) is lit when `schedule` ≥ n − 1; nothing is lit without a schedule. */
+export function remoteLit(schedule: unknown): boolean[] {
+  const s = num(schedule)
+  return remoteSteps.map((_, i) => s >= i)
+}
+
+export const mailFirstSteps = ['已填写收货地址', '支付成功', '订单物流信息'] as const
+export const mailStages = ['待发货', '待收货', '已收货'] as const
+export const mailLastSteps = [
+  '待上传资料',
+  '待上传车辆信息',
+  '待绑定支付银行卡',
+  '待激活设备',
+  '已激活设备',
+] as const
+
+/** Lit stages (0..2) and lit steps 4..8 of a mail record; the first three steps are always lit. */
+export function mailLit(schedule: unknown, scheduleSone: unknown): { stages: boolean[]; last: boolean[] } {
+  const s = num(schedule)
+  const sone = num(scheduleSone)
+  return {
+    stages: mailStages.map((_, i) => sone >= i),
+    last: mailLastSteps.map((_, i) => sone === 2 && s >= i + 1),
+  }
+}
