@@ -50,7 +50,7 @@ export function seedEtcApply(store: Store) {
     issuers: issuers.map(({ types, ...i }) => ({
       ...i,
       types,
-      icon: { src: `/static/etc/banner${i.id === 11 ? '' : '-van'}.svg` },
+      icon: { src: `/static/etc/issuer-bg-${i.id - 10}.svg` },
     })),
     combos: [
       combo(101, 11, 1, 1, '中原畅行 · 客车标准套餐', '0.00', {
