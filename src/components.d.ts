@@ -11,6 +11,9 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    CarNumberInput: typeof import('./components/carNumberInput.vue')['default']
+    PackageCards: typeof import('./components/PackageCards.vue')['default']
+    PlateBlock: typeof import('./components/PlateBlock.vue')['default']
     RichText: typeof import('./components/RichText.vue')['default']
     SignSteps: typeof import('./components/SignSteps.vue')['default']
     VanActionSheet: typeof import('vant/es')['ActionSheet']
@@ -18,9 +21,11 @@ declare module 'vue' {
     VanCheckbox: typeof import('vant/es')['Checkbox']
     VanCheckboxGroup: typeof import('vant/es')['CheckboxGroup']
     VanDialog: typeof import('vant/es')['Dialog']
+    VanEmpty: typeof import('vant/es')['Empty']
     VanField: typeof import('vant/es')['Field']
     VanForm: typeof import('vant/es')['Form']
     VanIcon: typeof import('vant/es')['Icon']
+    VanNavBar: typeof import('vant/es')['NavBar']
     VanPicker: typeof import('vant/es')['Picker']
     VanPopup: typeof import('vant/es')['Popup']
     VanPullRefresh: typeof import('vant/es')['PullRefresh']

@@ -4,8 +4,8 @@ import { defineOps, ok, type Json } from '../kit'
 /** Recognition answers by `type` and `sort`; other modules may add to `store.recognition`. */
 export function seedRecognition(store: Json) {
   store.uploads = [] as Json[]
-  // modules seeded before this one may already have put their answers in
-  store.recognition = { ...((store.recognition as Record<string, Json> | undefined) ?? {}) }
+  // other modules seed their answers first (modules load in name order)
+  store.recognition = (store.recognition ?? {}) as Record<string, Json>
 }
 
 export default defineOps({

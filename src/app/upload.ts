@@ -1,5 +1,5 @@
 import { platform } from '../platform'
-import { api } from '../api/catalogue'
+import { api, type Reply } from '../api/catalogue'
 import type { UploadFormData, UploadReply } from '../api/records'
 
 export interface PictureRequest {
@@ -16,6 +16,15 @@ export interface PictureRequest {
  * layer has already told the agent why).
  */
 export async function uploadPicture(request: PictureRequest = {}): Promise<UploadReply | null> {
+  const reply = await uploadPictureReply(request)
+  return reply?.code === 200 && reply.data ? reply.data : null
+}
+
+/**
+ * The same, for pages that tell the outcomes apart: null when nothing was picked, otherwise what the upload
+ * completed with (the reply, nothing after the layer's own reporting, or the failure result).
+ */
+export async function uploadPictureReply(request: PictureRequest = {}): Promise<Reply<UploadReply> | null> {
   let picked
   try {
     picked = await platform().media.chooseImage({
@@ -27,11 +36,10 @@ export async function uploadPicture(request: PictureRequest = {}): Promise<Uploa
   }
   const file = picked[0]
   if (!file) return null
-  const reply = await api.upload_index({
+  return api.upload_index({
     filePath: file.path,
     name: 'file',
     formData: request.formData,
     custom: { toast: true, msg: request.loadingText ?? '上传中...' },
   })
-  return reply?.code === 200 && reply.data ? reply.data : null
 }

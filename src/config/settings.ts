@@ -28,6 +28,11 @@ export const settings = {
   reportUrl: env.VITE_REPORT_URL || `${origin}/report/`,
   pictureHost: env.VITE_PICTURE_HOST || `${origin}/static/`,
   documentHost: env.VITE_DOCUMENT_HOST || `${origin}/static/docs/`,
+  /** Background pictures of the plate colour tiles and the picture of the plate photo control. */
+  plateTileBlue: env.VITE_PLATE_TILE_BLUE || `${origin}/static/plate/blue.svg`,
+  plateTileGreen: env.VITE_PLATE_TILE_GREEN || `${origin}/static/plate/green.svg`,
+  plateTileYellow: env.VITE_PLATE_TILE_YELLOW || `${origin}/static/plate/yellow.svg`,
+  platePhotoIcon: env.VITE_PLATE_PHOTO_ICON || `${origin}/static/plate/camera.svg`,
   servicePhone: env.VITE_SERVICE_PHONE || '4008001234',
   etcModuleName: env.VITE_ETC_MODULE || 'Tarvolo-EtcPlugin',
   oursAppletAppID: env.VITE_APPLET_APPID || 'gh_fixture_applet',

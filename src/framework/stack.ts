@@ -85,7 +85,7 @@ function unload(entry: PageEntry): void {
 
 async function createEntry(def: PageDef, query: Query, events?: Record<string, Handler>): Promise<PageEntry> {
   if (!def.load) {
-    log(`页面尚未提供：${def.route}`)
+    log(`页面尚未提供：${def.route}`, query)
     throw new NavigationError(`page ${def.route} is not built yet`)
   }
   const mod = await def.load()

@@ -1,0 +1,39 @@
+import { platform } from '../platform'
+import { api } from '../api/catalogue'
+import { useSubmit } from './useSubmit'
+import { wayOf } from '../lib/combo'
+
+export interface CheckPackageData {
+  car_type?: number | string
+  channel?: number | string
+}
+
+/** The logged-in agent's id from storage ('' when none can be read). */
+export function storedUid(): string {
+  try {
+    const v = platform().storage.getSync('uid')
+    return v === null || v === undefined ? '' : String(v)
+  } catch {
+    return ''
+  }
+}
+
+/**
+ * The package check that every package page runs before a package is handled. `check` resolves with the
+ * reply's data on code 200 and with null otherwise (the HTTP layer has reported it); taps while a check runs
+ * are ignored.
+ */
+export function useComboCheck() {
+  const { busy, run } = useSubmit()
+  async function check(comboId: number | string, remote: unknown): Promise<CheckPackageData | null> {
+    const result = await run(async () => {
+      const reply = await api.checkPackage<CheckPackageData>({
+        params: { user_id: storedUid(), combo_id: comboId, way: wayOf(remote) },
+        custom: { toast: true, msg: '查询中...' },
+      })
+      return reply?.code === 200 ? (reply.data ?? {}) : null
+    })
+    return result ?? null
+  }
+  return { busy, check }
+}
