@@ -2,7 +2,12 @@
 import { chromium } from 'playwright-core'
 const [, , base, route, out, ...actions] = process.argv
 const b = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' })
-const c = await b.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true })
+const c = await b.newContext({
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+})
 await c.addInitScript(() => {
   localStorage.setItem('app:launchFlag', 'true')
   if (!localStorage.getItem('app:token')) localStorage.setItem('app:token', JSON.stringify('dev-token'))

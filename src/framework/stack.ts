@@ -90,6 +90,7 @@ async function createEntry(def: PageDef, query: Query, events?: Record<string, H
   }
   const mod = await def.load()
   const component = 'default' in mod ? mod.default : mod
+  log(`打开页面：${def.route}`, query)
   return {
     key: nextKey++,
     route: def.route,

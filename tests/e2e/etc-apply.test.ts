@@ -4,16 +4,34 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type AppDriver } from './support'
 
-/** The routes (with their queries) that were asked for but have no page yet. */
+type Opened = { route: string; query: Record<string, string>; built: boolean }
+
+/** The routes (with their queries) that were asked for, whether their page is built yet or not. */
 function unbuiltOpens(page: Page) {
-  const opened: { route: string; query: Record<string, string> }[] = []
+  const opened: Opened[] = []
   page.on('console', async (msg) => {
     const [text, query] = msg.args()
     const t = String(await text?.jsonValue().catch(() => ''))
-    if (t.startsWith('页面尚未提供：'))
-      opened.push({ route: t.slice('页面尚未提供：'.length), query: (await query?.jsonValue()) ?? {} })
+    for (const [prefix, built] of [
+      ['页面尚未提供：', false],
+      ['打开页面：', true],
+    ] as const)
+      if (t.startsWith(prefix))
+        opened.push({ route: t.slice(prefix.length), query: (await query?.jsonValue()) ?? {}, built })
   })
   return opened
+}
+
+/** The last page asked for is this one; when it opened, go back to the page that asked. */
+async function expectOpened(app: AppDriver, opened: Opened[], expected: Omit<Opened, 'built'>) {
+  await expect
+    .poll(() => opened.at(-1) && { route: opened.at(-1)!.route, query: opened.at(-1)!.query })
+    .toEqual(expected)
+  if (opened.at(-1)!.built) {
+    await expect.poll(() => app.route()).toBe(expected.route)
+    await app.page.evaluate(() => history.back())
+    await expect.poll(() => app.route()).not.toBe(expected.route)
+  }
 }
 
 async function photo(app: AppDriver) {
@@ -64,12 +82,10 @@ test('plate photo to eligibility, issuer, packages and the channel routing', asy
   const card = (title: string) => app.top().locator('.pack', { hasText: title })
   // channel 1: the owner page with the package, the plate and its colour
   await card('客车标准套餐').getByRole('button', { name: '立即办理' }).click()
-  await expect
-    .poll(() => opened.at(-1))
-    .toEqual({
-      route: 'pages/vehicle/owners',
-      query: { packageId: '101', car_type: '1', plate_number: '豫AD12345', vehicle_plate_color: '4' },
-    })
+  await expectOpened(app, opened, {
+    route: 'pages/vehicle/owners',
+    query: { packageId: '101', car_type: '1', plate_number: '豫AD12345', vehicle_plate_color: '4' },
+  })
   await expect
     .poll(() => app.received('checkPackage').at(-1)?.query)
     .toEqual({
@@ -83,12 +99,10 @@ test('plate photo to eligibility, issuer, packages and the channel routing', asy
   await page.locator('.van-picker').getByText('企业用户').click()
   await page.waitForTimeout(400)
   await page.locator('.van-picker').getByRole('button', { name: '确认' }).click()
-  await expect
-    .poll(() => opened.at(-1))
-    .toEqual({
-      route: 'pages/home/issuer/sd_jz_complete',
-      query: { combo_id: '102', user_type: '2', sd: '1' },
-    })
+  await expectOpened(app, opened, {
+    route: 'pages/home/issuer/sd_jz_complete',
+    query: { combo_id: '102', user_type: '2', sd: '1' },
+  })
 
   // channel 5: not supported, nothing opens
   const before = opened.length
@@ -112,12 +126,10 @@ test('remote and mail handling lead to the handling-code page whatever the chann
     await app.top().getByText('齐鲁快通').click()
     await expect(app.top().getByRole('button', { name: button }).first()).toBeVisible()
     await app.top().getByRole('button', { name: button }).first().click()
-    await expect
-      .poll(() => opened.at(-1))
-      .toEqual({
-        route: 'pages/mine/erCode',
-        query: { bpid: '201', carType: '1', remote },
-      })
+    await expectOpened(app, opened, {
+      route: 'pages/mine/erCode',
+      query: { bpid: '201', carType: '1', remote },
+    })
     await expect.poll(() => app.received('checkPackage').at(-1)?.query.way).toBe(way)
   }
 })
@@ -166,12 +178,10 @@ test('the truck road from a banner: eligibility for a truck, then its packages',
     .locator('.card', { hasText: '北疆速通 · 重卡套餐' })
     .getByRole('button', { name: '生成二维码' })
     .click()
-  await expect
-    .poll(() => opened.at(-1))
-    .toEqual({
-      route: 'pages/mine/erCode',
-      query: { bpid: '301', carType: '2', remote: '1' },
-    })
+  await expectOpened(app, opened, {
+    route: 'pages/mine/erCode',
+    query: { bpid: '301', carType: '2', remote: '1' },
+  })
 })
 
 test('a new recognition replaces every slot; an unreadable photo says so', async ({ app }) => {
