@@ -139,8 +139,14 @@ export default defineOps({
       h.pops = h.pops.filter((p) => String(p.pop_id) !== String(body.pop_id))
       return ok(null, '设置成功')
     },
-    banner({ query, store }) {
-      return ok(home(store).banners[query.channel] ?? [])
+    banner({ query, store, origin }) {
+      // outside pages of the fixture are named by their full address, as a real server would
+      const items = home(store).banners[query.channel] ?? []
+      return ok(
+        items.map((b) =>
+          String(b.pop_url ?? '').startsWith('/web/') ? { ...b, pop_url: origin + b.pop_url } : b,
+        ),
+      )
     },
     message_one({ store }) {
       return ok(home(store).notice)

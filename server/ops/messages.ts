@@ -25,7 +25,7 @@ export default defineOps({
       id: 501 + i,
       title,
       content_text: `${title}：请各位业务员及时查看并按要求处理，如有疑问请联系上级或客服。详情请点击查看。`,
-      content: `<p>${title}。</p><p>请各位业务员及时查看并按要求处理，<b>如有疑问</b>请联系上级或客服。</p><img src="x" onerror="window.__injected = true">`,
+      content: `<p>${title}。</p><p>请各位业务员及时查看并按要求处理，<b>如有疑问</b>请联系上级或客服。</p><p onclick="window.__injected = true"><img src="/static/banner/banner2.svg" onload="window.__injected = true" alt=""></p>`,
       created_at: `2024-05-${String(20 - i).padStart(2, '0')} 10:${String(i * 3).padStart(2, '0')}:00`,
       is_read: i % 3 === 0 ? 1 : 0,
       is_submit: i % 2 === 0 ? 1 : 0,
