@@ -141,6 +141,8 @@ export async function createFixture(): Promise<Fixture> {
   })
   app.get('/geocode', (c) => c.json({ city: (fx.store.geocodeCity as string) ?? '郑州市' }))
 
+  for (const m of mods) m.routes?.(app, fx.store)
+
   // ---- the API ----
   app.all('/api/*', async (c) => {
     const path = new URL(c.req.url).pathname.replace(/^\/api/, '')

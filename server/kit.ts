@@ -1,4 +1,5 @@
 // Shared shapes of the fixture server: the store, an operation handler, and helpers for replies.
+import type { Hono } from 'hono'
 import { operations, type OperationName } from '../src/api/operations'
 
 export type Json = Record<string, any>
@@ -34,6 +35,8 @@ export interface OpsModule {
   /** fills this module's slice of a fresh store */
   seed?: (store: Store) => void
   handlers: Partial<Record<OperationName, OpHandler>>
+  /** plain routes outside the API (files, outside pages), given the app and the store */
+  routes?: (app: Hono, store: Store) => void
 }
 
 export function defineOps(mod: OpsModule): OpsModule {

@@ -113,8 +113,5 @@ export default defineOps({
         return ok({ status: 0, content: '该车辆已办理过ETC，暂不能重复办理' })
       return ok({ status: 1, content: '恭喜您，查询成功' })
     },
-    resource({ query, store }) {
-      return ok((store.resources as Record<string, Json[]>)[query.channel ?? ''] ?? [])
-    },
   },
 })

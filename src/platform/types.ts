@@ -74,7 +74,11 @@ export type PermissionState = 'granted' | 'denied' | 'undetermined'
 
 export interface LocationApi {
   permission(): Promise<PermissionState>
-  locate(): Promise<{ latitude: number; longitude: number }>
+  /** the phone's position; `type` is the coordinate system asked for (the browser always gives WGS-84) */
+  locate(options?: {
+    type?: 'gcj02' | 'wgs84'
+    highAccuracy?: boolean
+  }): Promise<{ latitude: number; longitude: number }>
   /** city name of a position, '' when none is known */
   geocode(latitude: number, longitude: number): Promise<string>
 }

@@ -94,13 +94,13 @@ export function createWebPlatform(): Platform {
           return 'undetermined'
         }
       },
-      locate() {
+      locate(options) {
         return new Promise((resolve, reject) => {
           if (!navigator.geolocation) return reject(notAvailable('getLocation'))
           navigator.geolocation.getCurrentPosition(
             (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
             (e) => reject(new Error(`getLocation:fail ${e.message}`)),
-            { timeout: 15000 },
+            { timeout: 15000, enableHighAccuracy: options?.highAccuracy ?? false },
           )
         })
       },

@@ -1,0 +1,20 @@
+// Server flags and codes arrive as numbers or as texts ("1" and 1 alike); these compare them by value.
+
+/** Whether a flag or code equals `n` by value; absent, empty, null and booleans never match. */
+export function isValue(v: unknown, n: number): boolean {
+  if (v === null || v === undefined || typeof v === 'boolean') return false
+  const text = String(v).trim()
+  return text !== '' && Number(text) === n
+}
+
+/** A count by value: 0 when absent, empty or not a number. */
+export function countOf(v: unknown): number {
+  if (v === null || v === undefined || typeof v === 'boolean') return 0
+  const n = Number(String(v).trim())
+  return Number.isFinite(n) ? n : 0
+}
+
+/** A text to show: '' for absent and null. */
+export function textOf(v: unknown): string {
+  return v === null || v === undefined ? '' : String(v)
+}
