@@ -52,6 +52,12 @@ test.describe('login page', () => {
     expect(token).toMatch(/^tk-1001-/)
     expect(await app.storage('uid')).toBe(1001)
     expect(await app.storage('name')).toBe('张业务')
+    // the home tab's first calls carry the new token
+    await expect
+      .poll(() => app.received('business_index').length + app.received('get_version').length)
+      .toBeGreaterThan(0)
+    const next = app.fx.received.find((r) => r.at >= sent.at && r.op !== 'loginPass' && r.op !== 'ip_check')!
+    expect(next.authorization).toBe(`Bearer ${token}`)
 
     await page.reload()
     await expect.poll(() => app.route()).toBe('pages/tabbar/index')
