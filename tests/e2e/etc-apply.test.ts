@@ -1,6 +1,6 @@
 // The start of the application road: plate, eligibility, issuer, package and the page its channel opens.
-// The home tab's cards are not part of this road yet: each walk opens its first page by path, as the home
-// tab's card or a server-named banner route would.
+// The passenger-car, remote and mail roads start on the home tab; the truck road and the package pages start
+// by path, as a server-named banner route would.
 import type { Page } from '@playwright/test'
 import { test, expect, type AppDriver } from './support'
 
@@ -46,8 +46,8 @@ const slots = (app: AppDriver) => app.top().locator('.plate-slot')
 
 test('plate photo to eligibility, issuer, packages and the channel routing', async ({ app, page }) => {
   const opened = unbuiltOpens(page)
-  await app.open({ loggedIn: true })
-  await app.navigate('/pages/vehicle/etc-permission')
+  await app.openHome()
+  await app.homeTab().getByText('ETC资格查询').click()
   await expect(app.top().getByText('车辆信息')).toBeVisible()
 
   await photo(app)
@@ -117,12 +117,13 @@ test('remote and mail handling lead to the handling-code page whatever the chann
   page,
 }) => {
   const opened = unbuiltOpens(page)
-  await app.open({ loggedIn: true })
-  for (const [remote, button, way] of [
-    ['1', '远程办理码', 'on_line'],
-    ['2', '邮寄办理码', 'off_line'],
+  await app.openHome()
+  for (const [remote, button, way, card] of [
+    ['1', '远程办理码', 'on_line', '远程办理'],
+    ['2', '邮寄办理码', 'off_line', '邮寄办理'],
   ]) {
-    await app.navigate(`/pages/home/issuer/issuer-list?carType=&remote=${remote}`)
+    await app.backTo('pages/tabbar/index')
+    await app.homeTab().getByText(card, { exact: true }).click()
     await app.top().getByText('齐鲁快通').click()
     await expect(app.top().getByRole('button', { name: button }).first()).toBeVisible()
     await app.top().getByRole('button', { name: button }).first().click()

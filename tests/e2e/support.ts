@@ -36,6 +36,29 @@ export class AppDriver {
     await this.page.goto(this.url)
   }
 
+  /** Opens the app logged in, with location granted, on the home tab as it settles after start. */
+  async openHome() {
+    await this.page.context().grantPermissions(['geolocation'])
+    await this.page.context().setGeolocation({ latitude: 34.75, longitude: 113.62 })
+    await this.open({ loggedIn: true })
+    await expect.poll(() => this.route()).toBe('pages/tabbar/index')
+    await expect(this.homeTab().getByText('服务专区')).toBeVisible()
+  }
+
+  /** The back button, as often as it takes to reach the route. */
+  async backTo(route: string) {
+    for (let i = 0; i < 10 && (await this.route()) !== route; i++) {
+      const before = await this.route()
+      await this.page.evaluate(() => history.back())
+      await expect.poll(() => this.route()).not.toBe(before)
+    }
+    expect(await this.route()).toBe(route)
+  }
+
+  homeTab() {
+    return this.page.locator('section.page[data-route="pages/tabbar/index"]')
+  }
+
   /** A session of the fixture's first agent, as the login page would store it. */
   async login(phone = '13800138000') {
     const agent = (this.fx.store.agents as { id: number; phone: string; name: string }[]).find(
