@@ -32,6 +32,8 @@ export interface PageEntry {
   scrollTop: number
   /** the page's pull-down refresh is running */
   refreshing: Ref<boolean>
+  /** text of the page's pull-down while it loads (null: the control kit's own) */
+  pullingText: Ref<string | null>
   scrollTo?: (top: number) => void
 }
 
@@ -112,6 +114,7 @@ async function createEntry(def: PageDef, query: Query, events?: Record<string, H
     loaded: false,
     scrollTop: 0,
     refreshing: ref(false),
+    pullingText: ref(null),
   }
 }
 
