@@ -36,6 +36,12 @@ function slice(store: Json) {
 const search = (rows: HandlingRecord[], text: string | undefined) =>
   text ? rows.filter((r) => (r.plate_num ?? '').includes(text)) : rows
 
+/** The title of a package the fixture sells, when it knows the id. */
+function packageTitle(store: Json, id: unknown): string | undefined {
+  const list = (store.etcApply?.combos ?? []) as Json[]
+  return list.find((c) => String(c.id) === String(id))?.title
+}
+
 export default defineOps({
   seed(store) {
     store.handling = {
@@ -57,7 +63,7 @@ export default defineOps({
       const agent = (store.agents as Json[]).find((a) => String(a.id) === agentOf(req))
       return ok({
         src: `${origin}/static/sample/qr-handling.svg`,
-        combo_name: combos[Number(body.car_type) === 2 ? 2 : 0],
+        combo_name: packageTitle(store, body.combo_id) ?? combos[Number(body.car_type) === 2 ? 2 : 0],
         user_name: agent?.name ?? '业务员',
       })
     },

@@ -1,10 +1,11 @@
 import { test, expect } from './support'
 import type { DeviceSlice } from '../../server/ops/devices'
 
-// The home tab's "设备管理" entry is built with the home screen; these tests open the hub by its path.
+// The hub is opened as the agent opens it: "设备管理" on the home tab.
 test.beforeEach(async ({ app }) => {
-  await app.open({ loggedIn: true })
-  await app.navigate('/pages/home/device/manage')
+  await app.openHome()
+  await app.homeTab().getByText('设备管理', { exact: true }).click()
+  await expect.poll(() => app.route()).toBe('pages/home/device/manage')
 })
 
 test('the hub shows the totals of the agent and the team, and opens its menu pages', async ({

@@ -5,10 +5,11 @@ const obu = (n: number) => (OBU_BASE + BigInt(n)).toString()
 const owners = (app: AppDriver, ids: number[]) =>
   (app.fx.store.devices as DeviceSlice).devices.filter((d) => ids.includes(d.id)).map((d) => d.owner)
 
-// The hub is opened by its path: the home tab's entry to it is built with the home screen.
+// The hub is opened as the agent opens it: "设备管理" on the home tab.
 test.beforeEach(async ({ app }) => {
-  await app.open({ loggedIn: true })
-  await app.navigate('/pages/home/device/manage')
+  await app.openHome()
+  await app.homeTab().getByText('设备管理', { exact: true }).click()
+  await expect.poll(() => app.route()).toBe('pages/home/device/manage')
   await app.top().getByText('设备划拨').click()
   await expect(app.top().locator('.obu-row').first()).toBeVisible()
 })

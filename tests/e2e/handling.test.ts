@@ -1,13 +1,16 @@
 import { test, expect } from './support'
 
 test('the remote card leads to 办理申请 with its QR, which downloads', async ({ app, page }) => {
-  await app.open({ loggedIn: true })
-  await app.navigate('/pages/mine/erCode?bpid=11&carType=1&remote=2')
+  await app.openHome()
+  await app.homeTab().getByText('远程办理', { exact: true }).click()
+  await app.top().getByText('齐鲁快通').click()
+  await app.top().getByRole('button', { name: '远程办理码' }).first().click()
+  await expect.poll(() => app.route()).toBe('pages/mine/erCode')
   const top = app.top()
   await expect(top.getByText('请核对远程办理申请的订单信息')).toBeVisible()
-  await expect(top.getByText('邮寄办理')).toBeVisible()
-  await expect(top.getByText('客车ETC畅行套餐')).toBeVisible()
-  expect(app.received('wechat_qrcode1')[0].body).toEqual({ combo_id: '11', car_type: '1', is_mail: 1 })
+  await expect(top.getByText('远程办理', { exact: true })).toBeVisible()
+  await expect(top.getByText('齐鲁快通 · 客车合作套餐')).toBeVisible()
+  expect(app.received('wechat_qrcode1')[0].body).toEqual({ combo_id: '201', car_type: '1', is_mail: 0 })
   await expect(top.getByAltText('办理二维码')).toBeVisible()
   const download = page.waitForEvent('download')
   await top.getByRole('button', { name: '下载二维码' }).click()
