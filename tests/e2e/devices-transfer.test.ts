@@ -151,3 +151,17 @@ test('划拨记录 lists the new transfer with its detail and device lines', asy
   await expect(app.top().locator('.lines-head')).toHaveText(/划拨设备\s*共1台/)
   await expect(app.top().locator('.lines-row')).toContainText(obu(1))
 })
+
+test('pulling the list down reloads page 1 under "数据加载中 ..."', async ({ app }) => {
+  await app
+    .top()
+    .locator('.page-scroll')
+    .evaluate((el) => el.scrollTo(0, 0))
+  const before = app.received('tj_translist').length
+  app.queue('tj_translist', { delayMs: 800 })
+  await app.swipe('section.page:visible >> nth=-1 >> .page-scroll', 0, 260)
+  await expect(app.top().getByText('数据加载中 ...')).toBeVisible()
+  await expect.poll(() => app.received('tj_translist').length).toBe(before + 1)
+  expect(app.received('tj_translist').at(-1)!.body.page).toBe(1)
+  await expect(app.top().getByText('数据加载中 ...')).toBeHidden()
+})
