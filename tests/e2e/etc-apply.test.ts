@@ -153,8 +153,12 @@ test('a failed eligibility query is not a verdict: the page offers to go back', 
 
 test('the truck road from a banner: eligibility for a truck, then its packages', async ({ app, page }) => {
   const opened = unbuiltOpens(page)
-  await app.open({ loggedIn: true })
-  await app.navigate('/pages/van/etc-van-permission')
+  ;(app.fx.store.home as { banners: Record<string, unknown[]> }).banners.business_index_banner = [
+    { cover: { src: '/static/etc/banner-van.svg' }, pop_type: 1, pop_url: '/pages/van/etc-van-permission' },
+  ]
+  await app.openHome()
+  await app.homeTab().locator('.banner-item').first().click()
+  await expect.poll(() => app.route()).toBe('pages/van/etc-van-permission')
   await expect(app.top().getByText('请输入您要查询ETC办理资质的车牌号')).toBeVisible()
   await app.top().locator('[data-slot="0"]').click()
   for (const k of ['鲁', 'B', '6', '7', '8', '9', '0'])
