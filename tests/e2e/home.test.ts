@@ -202,6 +202,8 @@ test.describe('server pop-up and banners', () => {
     await expect(frame.locator('#id')).toHaveText('7')
     await expect(frame.locator('#from')).toHaveText('pop')
     await expect(app.top().locator('.nav-title')).toContainText('夏季推广活动')
+    // a page of the app's own origin runs no scripts, so it cannot reach the app's storage
+    await expect(app.top().locator('iframe.frame')).toHaveAttribute('sandbox', 'allow-same-origin')
     expect(app.received('pop_confirm')[0].body).toEqual({ pop_id: 7 })
 
     await page.goBack()
