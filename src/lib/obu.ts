@@ -33,6 +33,16 @@ export const OBU_LENGTH = 16
 /** Rows per page of the device list tabs; a shorter page ends the list. */
 export const DEVICE_PAGE_SIZE = 10
 
+/** The paging settings shared by the device list tabs (transfer and take-back). */
+export const DEVICE_LIST_PAGING = {
+  size: DEVICE_PAGE_SIZE,
+  endMinRows: 3,
+  endText: '没有数据了',
+  emptyText: '暂无数据',
+  loadingText: '加载中 ...',
+  pullingText: '数据加载中 ...',
+}
+
 /** An OBU number has exactly 16 characters; the digits themselves are never checked. */
 export function isObuNumber(text: unknown): boolean {
   return typeof text === 'string' && text.length === OBU_LENGTH
