@@ -1,5 +1,5 @@
 export { bus, Emitter, EventChannel } from './events'
-export { parseUrl, toQuery, type Query } from './url'
+export { pageUrl, parseUrl, toQuery, type Query } from './url'
 export {
   configurePages,
   currentPage,

@@ -38,3 +38,9 @@ export function toQuery(params: Record<string, string | number | boolean | null 
     .map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`)
     .join('&')
 }
+
+/** A page address with its query built encoded: pageUrl('/pages/a/b', { id: '9&x=1' }) keeps the id whole. */
+export function pageUrl(path: string, params: Parameters<typeof toQuery>[0] = {}): string {
+  const query = toQuery(params)
+  return query ? `${path}?${query}` : path
+}
