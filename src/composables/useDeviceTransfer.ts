@@ -2,7 +2,7 @@ import { ref } from 'vue'
 import { bus, navigateTo } from '@/framework'
 import { platform } from '@/platform'
 import { api, type Reply } from '@/api/catalogue'
-import { useSubmit } from '@/app/useSubmit'
+import { useSubmit } from '@/composables/useSubmit'
 import {
   DEVICE_PAGE_SIZE,
   HB_SUCCESS,

@@ -3,7 +3,7 @@ import { navigateTo, onLoad } from '../framework'
 import { api } from '../api/catalogue'
 import type { ComboRecord } from '../api/records'
 import { queryText, routeWith, type PlateQuery } from '../lib/combo'
-import { useComboCheck } from './comboCheck'
+import { useComboCheck } from './useComboCheck'
 
 /** What a package page hands its step function after a passed package check. */
 export interface PackageStepInput {
