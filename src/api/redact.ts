@@ -3,7 +3,7 @@
 const SECRET_KEYS =
   /^(authorization|token|access_token|refresh_token|password|pass_word|new_password|old_password|pwd|paypwd|pay_password|code|logincaptcha|captcha|sms_code|smscode|verify_code|openid)$/i
 const REPLY_SECRET_KEYS =
-  /^(authorization|token|access_token|refresh_token|password|pass_word|pay_password|openid)$/i
+  /^(authorization|token|access_token|refresh_token|password|pass_word|pay_password|sms_code|smscode|verify_code|openid)$/i
 const CARD_KEYS = /^(id_?card|id_?number|id_?no|bank_?no|bank_?card|card_?no|card_?number)$/i
 /** An identity-card number: region, birth date, sequence and check character. */
 const ID_CARD = /^\d{6}(18|19|20)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])\d{3}[\dXx]$/
