@@ -8,6 +8,8 @@ export interface PictureRequest {
   sourceType?: ('camera' | 'album')[]
   /** overlay text while the picture goes up */
   loadingText?: string
+  /** text of a non-blocking overlay that replaces the blocking one as the upload starts */
+  lightLoadingText?: string
 }
 
 /**
@@ -36,10 +38,20 @@ export async function uploadPictureReply(request: PictureRequest = {}): Promise<
   }
   const file = picked[0]
   if (!file) return null
-  return api.upload_index({
-    filePath: file.path,
-    name: 'file',
-    formData: request.formData,
-    custom: { toast: true, msg: request.loadingText ?? '上传中...' },
-  })
+  if (request.lightLoadingText === undefined)
+    return api.upload_index({
+      filePath: file.path,
+      name: 'file',
+      formData: request.formData,
+      custom: { toast: true, msg: request.loadingText ?? '上传中...' },
+    })
+  // the screen stays usable while the picture goes up; the caller keeps its own controls from a second start
+  const ui = platform().ui
+  ui.showLoading({ title: request.loadingText ?? '上传中...', mask: true })
+  ui.showLoading({ title: request.lightLoadingText, mask: false })
+  try {
+    return await api.upload_index({ filePath: file.path, name: 'file', formData: request.formData })
+  } finally {
+    ui.hideLoading()
+  }
 }
