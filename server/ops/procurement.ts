@@ -108,7 +108,8 @@ export function seedProcurement(store: Store) {
   }
   // the agent's own: every state, two pages of them
   const voucher = '/static/sample/upload.png'
-  for (const s of [0, 1, 2, 3, 5, 0, 1, 3, 5, 0, 3] as const) add(AGENT, s, s === 5 ? { payimage: voucher } : {})
+  for (const s of [0, 1, 2, 3, 5, 0, 1, 3, 5, 0, 3] as const)
+    add(AGENT, s, s === 5 ? { payimage: voucher } : {})
   add(AGENT, 4, { number: TRACKED, payimage: voucher })
   add(AGENT, 4)
   // the subordinates': some wait for review
@@ -214,8 +215,7 @@ export default defineOps({
         s.addresses.push(target)
       }
       // one default address at a time
-      if (target.is_default === '1')
-        for (const a of book(req)) if (a !== target) a.is_default = ''
+      if (target.is_default === '1') for (const a of book(req)) if (a !== target) a.is_default = ''
       return ok(null)
     },
     sq_applyInfo(req) {

@@ -10,8 +10,7 @@ export interface ApplyForm {
 
 /** The first failing check of the application form, as its toast text; null when it may be sent. */
 export function checkApply(form: ApplyForm): string | null {
-  if (form.addressId === undefined || form.addressId === null || form.addressId === '')
-    return '请选择收货人'
+  if (form.addressId === undefined || form.addressId === null || form.addressId === '') return '请选择收货人'
   if (!form.issuer) return '请选择发行方'
   if (!form.methods) return '请选择申请模式'
   if (!form.nums) return '请填写设备申请数量'
