@@ -128,7 +128,7 @@ export function seedProcurement(store: Store) {
           { time: '2024-06-15 21:40:03', desc: '【武汉市】快件已发往郑州转运中心' },
           { time: '2024-06-14 16:12:55', desc: '【深圳市】顺丰速运已收取快件' },
         ],
-        expressCompanyLogo: '/static/sample/qr.svg',
+        expressCompanyLogo: '/static/sample/express.svg',
         expressCompanyName: '顺丰速运',
         number: TRACKED,
         courierPhone: '13700137000',
