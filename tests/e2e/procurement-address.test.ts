@@ -23,6 +23,7 @@ test('the book pages by 10, and the search reloads only as it should', async ({ 
     { page: 2, search: '' },
   ])
 
+  await page.mouse.wheel(0, -4000)
   const search = app.top().getByPlaceholder('请输入姓名/手机号')
   await search.fill('1391234560')
   await page.waitForTimeout(300)
