@@ -37,10 +37,12 @@ export function useVoucher(id: () => string, onRegistered: () => void) {
       const uploaded = reply.data?.src
       if (!uploaded) return toast('上传失败，请重试')
       src.value = uploaded
-      unregistered.value = true
-      const done = await api.applyVoucher({ id: id(), img: uploaded }, { custom: { toast: true } })
-      if (done?.code !== 200) return
       unregistered.value = false
+      const done = await api.applyVoucher({ id: id(), img: uploaded }, { custom: { toast: true } })
+      if (done?.code !== 200) {
+        unregistered.value = true
+        return
+      }
       registered.value = true
       toast('上传成功')
       onRegistered()
