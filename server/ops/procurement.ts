@@ -2,16 +2,11 @@
 // and parcel traces, and the payee's data.
 import { defineOps, ok, fail, agentOf, pageOf, type OpRequest, type Store } from '../kit'
 import { slice as devicesOf } from './devices'
+import type { AddressRecord } from '../../src/api/records'
 
-export interface FxAddress {
+export interface FxAddress extends Omit<AddressRecord, 'id' | 'is_default'> {
   id: number
   owner: number
-  name: string
-  phone: string
-  province: string
-  city: string
-  area: string
-  address: string
   is_default: string
 }
 
