@@ -77,7 +77,7 @@ test('新建收货 checks the phone, adds the address and the list shows it', as
   await expect(rows(app).first()).toContainText('韩梅梅13812345678')
 })
 
-test('editing without touching the region sends the same names; 删除 asks first', async ({ app, page }) => {
+test('editing without touching the region sends the same names; 删除 asks first', async ({ app }) => {
   const first = rows(app).first()
   await expect(first).toContainText('孙婷')
   await first.getByLabel('编辑').click()
@@ -107,5 +107,21 @@ test('editing without touching the region sends the same names; 删除 asks firs
   await expect(app.toast()).toHaveText('删除成功')
   await expect(rows(app).first()).toContainText('徐强')
   expect(book(app).some((a) => a.name === '孙婷')).toBe(false)
-  void page
+})
+
+test('an edit form whose address did not load keeps its id and still edits that address', async ({ app }) => {
+  app.queue('getAddress', { code: 400, body: { message: '获取失败' } })
+  await rows(app).filter({ hasText: '徐强' }).getByLabel('编辑').click()
+  await expect(app.toast()).toHaveText('获取失败')
+  const form = app.top()
+  await expect(form.getByPlaceholder('请输入您的姓名')).toHaveValue('')
+  await form.getByPlaceholder('请输入您的姓名').fill('徐强')
+  await form.getByPlaceholder('请输入您的手机号').fill('13912345611')
+  await form.getByPlaceholder('请选择省市区').click()
+  await app.page.locator('.van-picker__confirm').click()
+  await form.getByPlaceholder('输入小区、楼栋、门牌号等').fill('解放路200号')
+  await form.getByRole('button', { name: '保存' }).click()
+  await expect(app.toast()).toHaveText('修改成功')
+  expect(app.received('addAddress')[0].body).toMatchObject({ id: '111', area: '金水区' })
+  expect(book(app).filter((a) => a.name === '徐强')).toHaveLength(1)
 })

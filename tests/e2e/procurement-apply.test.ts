@@ -78,6 +78,11 @@ test('the overview, the form with its checks and address choice, and the records
   await app.page.locator('.van-picker-column').getByText('分期付款').click()
   await app.page.locator('.van-picker__confirm').click()
   await expect(app.top().getByPlaceholder('请选择申请模式')).toHaveValue('分期付款')
+  // a reopened picker starts at the first option; cancelling keeps the earlier choice
+  await app.top().getByPlaceholder('请选择申请模式').click()
+  await expect(app.page.locator('.van-picker-column__item--selected')).toHaveText('先款后货')
+  await app.page.locator('.van-picker__cancel').click()
+  await expect(app.top().getByPlaceholder('请选择申请模式')).toHaveValue('分期付款')
   await app.top().getByPlaceholder('请输入申请数量').fill('000')
   await submit.click()
   await expect(app.toast()).toHaveText('申请数量至少为1')
