@@ -101,3 +101,57 @@ export interface ComboRecord {
 export function isFailure(reply: unknown): reply is FailureResult {
   return !!reply && typeof reply === 'object' && (reply as { code?: unknown }).code === FAILURE.code
 }
+
+/** A shipping address of the agent's address book. */
+export interface AddressRecord {
+  id: number | string
+  name: string
+  phone: string
+  province: string
+  city: string
+  area: string
+  address: string
+  /** "1" (or 1) marks the default address; the form sends "1" or "" */
+  is_default?: number | string | null
+}
+
+/** One line of a payee's data: its label and its text. */
+export interface PayeeRow {
+  name: string
+  value: string
+}
+
+/** The fixed choices of a device application and the payee's data. */
+export interface ApplyOtherInfo {
+  /** group 0: the issuers; group 1: the application modes */
+  applyinfo?: { value?: { name: string; [k: string]: unknown }[] }[]
+  address?: AddressRecord | null | ''
+  alipay?: PayeeRow[]
+  bank?: PayeeRow[]
+  img?: string
+}
+
+/** A device application (0 awaiting payment, 1 awaiting review, 2 rejected, 3 approved, 4 shipped, 5 done). */
+export interface ApplyRecord {
+  id: number | string
+  created_at?: string
+  status?: number | string
+  status_desc?: string
+  issuer?: string
+  num?: number | string
+  payimage?: string | null
+  /** detail only */
+  methods?: string
+  orderno?: string
+  number?: string | null
+  address?: AddressRecord | null | ''
+}
+
+/** A parcel's trace as the express query answers it. */
+export interface ParcelTrace {
+  logisticsTraceDetails?: { time?: string; desc?: string }[]
+  expressCompanyLogo?: string
+  expressCompanyName?: string
+  number?: string
+  courierPhone?: string
+}

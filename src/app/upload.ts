@@ -1,6 +1,6 @@
 import { platform } from '../platform'
 import { api, type Reply } from '../api/catalogue'
-import { currentGuard, withGuard } from '../api/callGuard'
+import { currentGuard, withGuard, type CallGuard } from '../api/callGuard'
 import {
   isFailure,
   type ApiReply,
@@ -15,6 +15,8 @@ export interface PictureRequest {
   sourceType?: ('camera' | 'album')[]
   /** overlay text while the picture goes up */
   loadingText?: string
+  /** text of a non-blocking overlay that replaces the blocking one as the upload starts */
+  lightLoadingText?: string
 }
 
 /**
@@ -48,18 +50,38 @@ export async function uploadPictureOutcome(request: PictureRequest = {}): Promis
   }
   const file = picked[0]
   if (!file) return { kind: 'cancelled' }
-  const reply = await withGuard(guard, () =>
-    api.upload_index({
-      filePath: file.path,
-      name: 'file',
-      formData: request.formData,
-      custom: { toast: true, msg: request.loadingText ?? '上传中...' },
-    }),
-  )
+  const reply = await send(file.path, request, guard)
   if (!reply) return { kind: 'noReply' }
   if (isFailure(reply)) return { kind: 'failed', reply }
   const data = Number(reply.code) === 200 && reply.data ? reply.data : undefined
   return { kind: 'replied', reply, data }
+}
+
+/**
+ * The upload itself: under the layer's blocking overlay, or, with `lightLoadingText`, under a non-blocking
+ * overlay of its own that goes however the upload ends (also when the layer leaves it pending).
+ */
+function send(filePath: string, request: PictureRequest, guard: CallGuard | undefined) {
+  if (request.lightLoadingText === undefined)
+    return withGuard(guard, () =>
+      api.upload_index({
+        filePath,
+        name: 'file',
+        formData: request.formData,
+        custom: { toast: true, msg: request.loadingText ?? '上传中...' },
+      }),
+    )
+  const ui = platform().ui
+  ui.showLoading({ title: request.lightLoadingText, mask: false })
+  const ended: CallGuard = {
+    ended() {
+      ui.hideLoading()
+      guard?.ended()
+    },
+  }
+  return withGuard(ended, () =>
+    api.upload_index({ filePath, name: 'file', formData: request.formData }),
+  ).finally(() => ui.hideLoading())
 }
 
 /** The `UploadReply` of a successful upload, or null for every other outcome. */

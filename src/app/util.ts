@@ -21,4 +21,27 @@ export const util = {
         () => undefined,
       )
   },
+  /**
+   * Copies a text with a text-only toast: "复制成功" only after the clipboard took it; an empty text is not
+   * written and says there is nothing to copy.
+   */
+  copyText(text: string | null | undefined): Promise<boolean> {
+    const ui = platform().ui
+    if (!text) {
+      ui.toast({ title: '暂无可复制的内容', icon: 'none' })
+      return Promise.resolve(false)
+    }
+    return platform()
+      .clipboard.setText(text)
+      .then(
+        () => {
+          ui.toast({ title: '复制成功', icon: 'none' })
+          return true
+        },
+        () => {
+          ui.toast({ title: '复制失败，请重试', icon: 'none' })
+          return false
+        },
+      )
+  },
 }

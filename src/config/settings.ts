@@ -49,6 +49,8 @@ export const settings = {
   /** The control kit's usage statistics stay off; these stay empty unless a deployment turns them on. */
   statsSpaceId: env.VITE_STATS_SPACE_ID || '',
   statsClientSecret: env.VITE_STATS_CLIENT_SECRET || '',
+  /** District code on which the address form's region picker starts (金水区, 郑州市). */
+  defaultAreaCode: env.VITE_DEFAULT_AREA_CODE || '410105',
 }
 
 /** Whether the app may fetch from this address: https, or loopback http in the local fixture build. */
