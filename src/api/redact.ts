@@ -25,3 +25,8 @@ export function redactRequest(value: unknown): unknown {
 export function redactReply(value: unknown): unknown {
   return walk(value, REPLY_SECRET_KEYS, 0)
 }
+
+/** A page query as it may be logged (the page stack's log): the same secrets masked as in requests. */
+export function redactQuery(query: Record<string, string>): Record<string, unknown> {
+  return walk(query, SECRET_KEYS, 0) as Record<string, unknown>
+}
