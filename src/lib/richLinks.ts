@@ -43,7 +43,19 @@ export function handleLinkClick(
     const spot = [...root.querySelectorAll<HTMLElement>('[id], a[name]')].find(
       (el) => el.id === action.id || el.getAttribute('name') === action.id,
     )
-    spot?.scrollIntoView({ block: 'start' })
+    if (spot) scrollWithin(root, spot)
   } else if (action.kind === 'web') openWeb(action.url)
   return action
+}
+
+/** Brings `spot` to the top of the nearest scrolling box around `root`, moving no other box. */
+function scrollWithin(root: HTMLElement, spot: HTMLElement): void {
+  for (let box: HTMLElement | null = root; box; box = box.parentElement) {
+    const { overflowY } = getComputedStyle(box)
+    if ((overflowY === 'auto' || overflowY === 'scroll') && box.scrollHeight > box.clientHeight) {
+      box.scrollTop += spot.getBoundingClientRect().top - box.getBoundingClientRect().top
+      return
+    }
+  }
+  spot.scrollIntoView({ block: 'start' })
 }
