@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
 
 // The kit's single dialog, as a stand-in: each show replaces what the one dialog holds.
 const shown: { message: string; answer(confirm: boolean): void }[] = []
@@ -26,12 +25,13 @@ describe('web ui dialogs', () => {
   it('shows one dialog at a time, each settled by its own buttons', async () => {
     const first = webUi.modal({ content: '第一条', showCancel: false })
     const second = webUi.modal({ content: '第二条' })
-    await flushPromises()
+    await vi.waitFor(() => expect(shown).toHaveLength(1))
+    // the second stays queued, however long the first is open
+    await new Promise((r) => setTimeout(r, 50))
     expect(shown.map((s) => s.message)).toEqual(['第一条'])
     shown[0].answer(true)
     expect(await first).toEqual({ confirm: true, cancel: false })
-    await flushPromises()
-    expect(shown.map((s) => s.message)).toEqual(['第一条', '第二条'])
+    await vi.waitFor(() => expect(shown.map((s) => s.message)).toEqual(['第一条', '第二条']))
     shown[1].answer(false)
     expect(await second).toEqual({ confirm: false, cancel: true })
   })
