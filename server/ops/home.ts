@@ -112,10 +112,11 @@ export default defineOps({
     app.get('/web/:name', (c) => {
       const q = new URL(c.req.url).searchParams
       const title = c.req.param('name') === 'activity' ? '夏季推广活动' : '业务资讯'
+      const echo = (key: string) => (q.get(key) ?? '').replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`)
       return c.html(`<!doctype html><html><head><meta charset="utf-8"><title>${title}</title>
 <meta name="viewport" content="width=device-width,initial-scale=1"></head>
 <body style="font-family:sans-serif;padding:16px"><h2>${title}</h2>
-<p>活动编号：<span id="id">${q.get('id') ?? ''}</span>，来源：<span id="from">${q.get('from') ?? ''}</span></p>
+<p>活动编号：<span id="id">${echo('id')}</span>，来源：<span id="from">${echo('from')}</span></p>
 <script>parent.postMessage({ ready: true }, '*')</script></body></html>`)
     })
   },

@@ -1,6 +1,9 @@
 import { debounce } from 'es-toolkit'
 import { platform, type PushMessage } from '../platform'
 
+/** How long after start the offline notice's toast code is fetched (the first screen stands by then). */
+const PREPARE_AFTER_MS = 1500
+
 /** The app's process-wide handlers: network watch and push messages. */
 export const App = {
   onLaunch(): void {
@@ -11,6 +14,9 @@ export const App = {
       if (!isConnected)
         p.ui.toast({ title: '失去网络连接，请检查您的网络状态', icon: 'none', duration: 3000 })
     })
+    // fetched while the connection is there: once it is gone the notice could not load
+    setTimeout(() => void p.ui.prepare?.().catch(() => undefined), PREPARE_AFTER_MS)
+    p.ui.onLink?.((url) => void import('./serverLinks').then((m) => m.openWebView(url)))
     const noteTap = debounce((m: PushMessage) => p.log('点击推送消息', m), 1500, { edges: ['trailing'] })
     p.push.onClick(noteTap)
     p.push.onReceive((m) => {

@@ -161,6 +161,43 @@ describe('page stack', () => {
     expect(stack()).toEqual(['pages/tabbar/index'])
     expect(backKey()).toBe('quit')
   })
+
+  it('drops a navigation asked for again while the same one still opens, for every kind', async () => {
+    await host()
+    await reLaunch('/pages/a/list')
+    await flushPromises()
+    const opened: string[] = []
+    const listen = (tag: string) => ({ events: { picked: () => opened.push(tag) } })
+    const [first, second] = await Promise.all([
+      navigateTo('/pages/a/detail?id=1', listen('first')),
+      navigateTo('/pages/a/detail?id=1', listen('second')),
+    ])
+    expect(second).toBe(first)
+    first.emit('picked')
+    expect(opened).toEqual(['first'])
+    await Promise.all([redirectTo('/pages/b/other'), redirectTo('/pages/b/other')])
+    await flushPromises()
+    expect(stack()).toEqual(['pages/a/list', 'pages/b/other'])
+    // once opened, the same address opens again; another address is no repeat
+    await Promise.all([navigateTo('/pages/a/detail?id=1'), navigateTo('/pages/a/detail?id=2')])
+    await flushPromises()
+    expect(stack()).toEqual(['pages/a/list', 'pages/b/other', 'pages/a/detail', 'pages/a/detail'])
+    await Promise.all([reLaunch('/pages/tabbar/index'), reLaunch('/pages/tabbar/index')])
+    await Promise.all([switchTab('/pages/tabbar/mine'), switchTab('/pages/tabbar/mine')])
+    await flushPromises()
+    expect(stack()).toEqual(['pages/tabbar/mine'])
+    expect(events.filter((e) => e.endsWith(':load:{}') && e.startsWith('index'))).toHaveLength(1)
+  })
+
+  it('logs opened pages with their secrets masked', async () => {
+    const lines: unknown[][] = []
+    configurePages([{ route: 'pages/a/list', load: async () => page('list') }], (...a) => lines.push(a))
+    await reLaunch('/pages/a/list?code=123456&phone=13800138000&token=tk-1')
+    expect(lines).toContainEqual([
+      '打开页面：pages/a/list',
+      { code: '***', phone: '13800138000', token: '***' },
+    ])
+  })
 })
 
 describe('the page log', () => {

@@ -127,6 +127,23 @@ function serial<T>(task: () => Promise<T>): Promise<T> {
   return run
 }
 
+// A navigation asked for again while the same one (same kind, same address) is still opening is dropped:
+// the second caller gets the first one's result, so a double tap opens one page.
+const opening = new Map<string, Promise<unknown>>()
+function once<T>(kind: string, url: string, task: () => Promise<T>): Promise<T> {
+  const key = `${kind} ${url}`
+  const pending = opening.get(key)
+  if (pending) {
+    log(`重复的页面跳转已忽略：${kind} ${url.split('?')[0]}`)
+    return pending as Promise<T>
+  }
+  const run = task()
+  opening.set(key, run)
+  const done = () => void (opening.get(key) === run && opening.delete(key))
+  run.then(done, done)
+  return run
+}
+
 function resolve(url: string): { def: PageDef; query: Query } {
   const { route, query } = parseUrl(url, currentPage()?.route)
   const def = defs.get(route)
@@ -146,62 +163,70 @@ export function navigateTo(
   url: string,
   options: { events?: Record<string, Handler> } = {},
 ): Promise<EventChannel> {
-  return serial(async () => {
-    const { def, query } = resolve(url)
-    if (def.tab) {
-      log(`navigateTo 不能打开标签页：${def.route}`)
-      throw new NavigationError(`navigateTo cannot open the tab page ${def.route}`)
-    }
-    const entry = await createEntry(def, query, options.events)
-    fire(currentPage(), 'hide')
-    state.stack = [...state.stack, entry]
-    return entry.channel
-  }).catch(fail)
+  return once('navigateTo', url, () =>
+    serial(async () => {
+      const { def, query } = resolve(url)
+      if (def.tab) {
+        log(`navigateTo 不能打开标签页：${def.route}`)
+        throw new NavigationError(`navigateTo cannot open the tab page ${def.route}`)
+      }
+      const entry = await createEntry(def, query, options.events)
+      fire(currentPage(), 'hide')
+      state.stack = [...state.stack, entry]
+      return entry.channel
+    }).catch(fail),
+  )
 }
 
 export function redirectTo(url: string): Promise<void> {
-  return serial(async () => {
-    const { def, query } = resolve(url)
-    if (def.tab) throw new NavigationError(`redirectTo cannot open the tab page ${def.route}`)
-    const entry = await createEntry(def, query)
-    const top = currentPage()
-    const rest = state.stack.slice(0, -1)
-    if (top && !top.def.tab) unload(top)
-    else fire(top, 'hide')
-    state.stack = [...rest, entry]
-  }).catch(fail)
+  return once('redirectTo', url, () =>
+    serial(async () => {
+      const { def, query } = resolve(url)
+      if (def.tab) throw new NavigationError(`redirectTo cannot open the tab page ${def.route}`)
+      const entry = await createEntry(def, query)
+      const top = currentPage()
+      const rest = state.stack.slice(0, -1)
+      if (top && !top.def.tab) unload(top)
+      else fire(top, 'hide')
+      state.stack = [...rest, entry]
+    }).catch(fail),
+  )
 }
 
 export function reLaunch(url: string): Promise<void> {
-  return serial(async () => {
-    const { def, query } = resolve(url)
-    const entry = await createEntry(def, query)
-    for (const e of [...state.stack].reverse()) if (!e.def.tab) unload(e)
-    for (const t of state.tabs) unload(t)
-    state.tabs = def.tab ? [entry] : []
-    state.stack = [entry]
-    state.tabBarVisible = true
-  }).catch(fail)
+  return once('reLaunch', url, () =>
+    serial(async () => {
+      const { def, query } = resolve(url)
+      const entry = await createEntry(def, query)
+      for (const e of [...state.stack].reverse()) if (!e.def.tab) unload(e)
+      for (const t of state.tabs) unload(t)
+      state.tabs = def.tab ? [entry] : []
+      state.stack = [entry]
+      state.tabBarVisible = true
+    }).catch(fail),
+  )
 }
 
 export function switchTab(url: string): Promise<void> {
-  return serial(async () => {
-    const { def } = resolve(url)
-    if (!def.tab) throw new NavigationError(`switchTab needs a tab page, not ${def.route}`)
-    const top = currentPage()
-    let entry = state.tabs.find((t) => t.route === def.route)
-    if (entry === top) return
-    if (!entry) {
-      entry = await createEntry(def, {})
-      state.tabs = [...state.tabs, entry]
-    }
-    for (const e of [...state.stack].reverse()) {
-      if (e.def.tab) fire(e, 'hide')
-      else unload(e)
-    }
-    state.stack = [entry]
-    if (entry.loaded) fire(entry, 'show')
-  }).catch(fail)
+  return once('switchTab', url, () =>
+    serial(async () => {
+      const { def } = resolve(url)
+      if (!def.tab) throw new NavigationError(`switchTab needs a tab page, not ${def.route}`)
+      const top = currentPage()
+      let entry = state.tabs.find((t) => t.route === def.route)
+      if (entry === top) return
+      if (!entry) {
+        entry = await createEntry(def, {})
+        state.tabs = [...state.tabs, entry]
+      }
+      for (const e of [...state.stack].reverse()) {
+        if (e.def.tab) fire(e, 'hide')
+        else unload(e)
+      }
+      state.stack = [entry]
+      if (entry.loaded) fire(entry, 'show')
+    }).catch(fail),
+  )
 }
 
 export function navigateBack(delta = 1): Promise<void> {
@@ -242,4 +267,5 @@ export function resetStack(): void {
   state.tabs = []
   state.tabBarVisible = true
   queue = Promise.resolve()
+  opening.clear()
 }

@@ -39,6 +39,10 @@ export interface UiApi {
   hideLoading(): void
   modal(options: ModalOptions): Promise<ModalResult>
   hideKeyboard(): void
+  /** loads what toasts need ahead of time, so a toast can still show once the connection is gone */
+  prepare?(): Promise<void>
+  /** where an http(s) link tapped in a dialog body (`modal({ html })`) opens */
+  onLink?(open: (url: string) => void): void
 }
 
 export interface PickedImage {

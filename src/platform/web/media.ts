@@ -1,4 +1,5 @@
 import type { MediaApi, PickedImage } from '../types'
+import { kitFunction } from './kit'
 
 const MAX_SIDE = 1600
 
@@ -58,9 +59,10 @@ export const webMedia: MediaApi = {
     return out
   },
   previewImage({ urls, current = 0 }) {
-    void Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style')]).then(([m]) =>
-      m.showImagePreview({ images: urls, startPosition: current }),
-    )
+    void kitFunction(
+      () => import('vant/es/image-preview'),
+      () => import('vant/es/image-preview/style'),
+    ).then((m) => m.showImagePreview({ images: urls, startPosition: current }))
   },
   getImageInfo(src) {
     return new Promise((resolve, reject) => {

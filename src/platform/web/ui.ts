@@ -1,20 +1,24 @@
 import type { UiApi, ToastOptions, ModalOptions, ModalResult } from '../types'
+import { kitFunction } from './kit'
 
-// The kit's toast and dialog load on first use, keeping them off the first screen; calls keep their order.
+// Calls keep their order: each function's module loads once.
 let toastKit: Promise<typeof import('vant/es/toast')> | undefined
 const toastModule = () =>
-  (toastKit ??= Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(([m]) => m))
-let dialogKit: Promise<typeof import('vant/es/dialog')> | undefined
-const dialogModule = () =>
-  (dialogKit ??= Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style')]).then(([m]) => m))
+  (toastKit ??= kitFunction(
+    () => import('vant/es/toast'),
+    () => import('vant/es/toast/style'),
+  ))
 
 // One toast at a time, as on the phone: a toast replaces a showing loading overlay, and hiding the
 // overlay leaves a toast that replaced it alone.
 let loadingShown = false
 
-function escapeText(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
-}
+// The dialog queue: the kit has a single dialog, so a dialog asked for while another shows waits its turn
+// and each caller's promise settles by the buttons of its own dialog.
+let dialogTurn: Promise<unknown> = Promise.resolve()
+
+// Where an http(s) link tapped in a dialog body leads (the app names its web-view page).
+let openLink: (url: string) => void = () => {}
 
 export const webUi: UiApi = {
   toast({ title, icon = 'success', duration = 1500 }: ToastOptions) {
@@ -35,31 +39,20 @@ export const webUi: UiApi = {
     if (loadingShown) void toastModule().then((m) => m.closeToast())
     loadingShown = false
   },
-  async modal(options: ModalOptions): Promise<ModalResult> {
-    const showCancel = options.showCancel !== false
-    const { showDialog, showConfirmDialog } = await dialogModule()
-    const message =
-      options.html !== undefined
-        ? (await import('../../lib/sanitize')).sanitizeHtml(options.html)
-        : escapeText(options.content ?? '')
-    const base = {
-      title: options.title || undefined,
-      message,
-      allowHtml: true,
-      confirmButtonText: options.confirmText || '确定',
-      confirmButtonColor: '#4f83e8',
-      className: 'app-modal',
-    }
-    const shown = showCancel
-      ? showConfirmDialog({ ...base, cancelButtonText: options.cancelText || '取消' })
-      : showDialog(base)
-    return shown.then(
-      () => ({ confirm: true, cancel: false }),
-      () => ({ confirm: false, cancel: true }),
-    )
+  modal(options: ModalOptions): Promise<ModalResult> {
+    // the dialog's code loads with the first dialog, off the first screen
+    const turn = dialogTurn.then(() => import('./dialog').then((m) => m.showModal(options, openLink)))
+    dialogTurn = turn.catch(() => undefined)
+    return turn
   },
   hideKeyboard() {
     const el = document.activeElement
     if (el instanceof HTMLElement) el.blur()
+  },
+  async prepare() {
+    await toastModule()
+  },
+  onLink(open) {
+    openLink = open
   },
 }
