@@ -26,9 +26,14 @@ for (const v of variants) {
     const base = v.outside ? app.url.replace('127.0.0.1', 'localhost') : app.url
     await app.navigate(`/pages/components/webview/my-webview?url=${encodeURIComponent(base + v.path)}`)
     const frame = page.frameLocator('iframe.frame')
-    if (v.tap) await frame.locator('#go').click()
-    // the page reached the app's origin and shows what its script could read (or, without scripts, nothing)
-    await expect(frame.locator('#steal')).toHaveText(v.seen)
+    // the page reached the app's origin and shows what its script could read (or, without scripts, nothing);
+    // on a loaded machine the frame may still be settling when the link is first tapped, so tap until it moves
+    if (v.tap)
+      await expect(async () => {
+        if (await frame.locator('#go').isVisible()) await frame.locator('#go').click()
+        await expect(frame.locator('#steal')).toHaveText(v.seen, { timeout: 2000 })
+      }).toPass()
+    else await expect(frame.locator('#steal')).toHaveText(v.seen)
     await page.waitForTimeout(300)
     const token = await app.storage('token')
     const messages = await page.evaluate(
