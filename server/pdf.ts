@@ -30,7 +30,7 @@ function pageContent(p: PdfPage, n: number, total: number): string {
   return ops.join('\n')
 }
 
-export function makePdf(pages: PdfPage[]): Uint8Array {
+export function makePdf(pages: PdfPage[]): Uint8Array<ArrayBuffer> {
   const objects: string[] = []
   const add = (body: string) => objects.push(body) // object number = index + 1
   add('<< /Type /Catalog /Pages 2 0 R >>')
