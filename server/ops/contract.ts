@@ -62,8 +62,16 @@ function seed(store: Store) {
     ...resources,
     business_index_banner: [
       ...(resources.business_index_banner ?? []),
-      { cover: { src: '/static/banner/contract.svg' }, pop_type: 1, pop_url: '/pages/vehicle/pdf?car_id=7001' },
-      { cover: { src: '/static/banner/esign.svg' }, pop_type: 1, pop_url: '/pages/vehicle/agency?car_id=7002' },
+      {
+        cover: { src: '/static/banner/contract.svg' },
+        pop_type: 1,
+        pop_url: '/pages/vehicle/pdf?car_id=7001',
+      },
+      {
+        cover: { src: '/static/banner/esign.svg' },
+        pop_type: 1,
+        pop_url: '/pages/vehicle/agency?car_id=7002',
+      },
     ],
   }
 }

@@ -61,7 +61,7 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
 /** until neither the plug-in nor the server has been called for a while */
 async function settle(run?: Run) {
   let seen = -1
-  for (let now = 0; now !== seen; ) {
+  for (let now = 0; now !== seen;) {
     seen = now
     await sleep(25)
     now = sent.length + (run?.sim.log.length ?? 0)
@@ -99,7 +99,8 @@ describe('the activation chain against the simulator and the fixture', () => {
       cardId: reply('getCardInfo0015ASF', 'cardId'),
       code: '00',
     })
-    for (const b of sent) expect(b).toMatchObject({ device: 'android', car_id: '7001', deviceVersion: 'V2.1.06' })
+    for (const b of sent)
+      expect(b).toMatchObject({ device: 'android', car_id: '7001', deviceVersion: 'V2.1.06' })
     expect(fx.store.activate.steps['7001']).toEqual(['68', '69', '70', '72', '73', '74', '75', '77'])
   })
 

@@ -37,10 +37,16 @@ test('the contract is read, signed with the SMS code, and the signed one leads t
   const sign = page.getByRole('button', { name: '立即签署' })
   await expect(sign).toHaveCount(1)
   // the address with its own query reached the fixture whole
-  expect(contract(app).pdfQueries.at(-1)).toEqual({ file: 'contract.pdf', query: '?car_id=7001&sign=a1%2Bb2&v=1' })
+  expect(contract(app).pdfQueries.at(-1)).toEqual({
+    file: 'contract.pdf',
+    query: '?car_id=7001&sign=a1%2Bb2&v=1',
+  })
 
   // to the last page
-  await app.top().locator('.pdf-pages').evaluate((el) => (el.scrollTop = el.scrollHeight))
+  await app
+    .top()
+    .locator('.pdf-pages')
+    .evaluate((el) => (el.scrollTop = el.scrollHeight))
   await expect(app.top().locator('[data-current-page="3"]')).toBeAttached()
   await expect.poll(() => stored(app)).toEqual({ totalPage: '3', currentPage: '3', totalNum: '3' })
 
@@ -57,7 +63,11 @@ test('the contract is read, signed with the SMS code, and the signed one leads t
   await page.getByLabel('验证码').fill('12345')
   await page.getByRole('button', { name: '确认签署' }).click()
   await expect.poll(() => app.received('sign_contract').length).toBe(1)
-  expect(app.received('sign_contract')[0].body).toEqual({ car_id: '7001', phone: '13812345678', code: '12345' })
+  expect(app.received('sign_contract')[0].body).toEqual({
+    car_id: '7001',
+    phone: '13812345678',
+    code: '12345',
+  })
   await expect(app.toast()).toHaveText('验证码错误')
   const asked = app.received('get_contract').length
   await app.backTo('pages/vehicle/pdf')
@@ -96,7 +106,10 @@ test('a one-page contract keeps only its page count; the local PDF page opens on
 }) => {
   await openFromBanner(app, '/pages/vehicle/pdf?car_id=7003')
   await expect(pdfPages(app)).toHaveCount(1)
-  await app.top().locator('.pdf-pages').evaluate((el) => el.dispatchEvent(new Event('scroll')))
+  await app
+    .top()
+    .locator('.pdf-pages')
+    .evaluate((el) => el.dispatchEvent(new Event('scroll')))
   await expect(app.top().locator('[data-current-page="1"]')).toBeAttached()
   expect(await stored(app)).toEqual({ totalPage: '1' })
 

@@ -100,8 +100,9 @@ export function createEtcSimulator(script: Partial<SimScript> = {}): EtcSimulato
   const random = (digits: number) => {
     seq += 1
     const n = (seq * 2654435761 + Date.now()) >>> 0
-    return (n.toString(16).toUpperCase().padStart(8, '0') + seq.toString(16).toUpperCase().padStart(8, '0'))
-      .slice(0, digits)
+    return (
+      n.toString(16).toUpperCase().padStart(8, '0') + seq.toString(16).toUpperCase().padStart(8, '0')
+    ).slice(0, digits)
   }
 
   /** the reply of an operation once its fault (if any) and preconditions are weighed */
@@ -131,8 +132,7 @@ export function createEtcSimulator(script: Partial<SimScript> = {}): EtcSimulato
         return success({}, '蓝牙连接成功')
       case 'getSystemInfoASF':
         return (
-          needConnected() ??
-          success({ version: connected!.version, serialNumber: connected!.serialNumber })
+          needConnected() ?? success({ version: connected!.version, serialNumber: connected!.serialNumber })
         )
       case 'getSystemRandomASF':
         return needConnected() ?? success({ systemRandom: (randoms.system = random(16)) })
