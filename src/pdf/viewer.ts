@@ -67,6 +67,7 @@ export function openPdf(container: HTMLElement, url: string, events: ViewerEvent
       container.appendChild(canvas)
       pages.push(canvas)
       await page.render({ canvas, viewport }).promise
+      canvas.dataset.drawn = '1'
     }
     if (!destroyed) events.finish()
   }
