@@ -26,7 +26,7 @@ function localPdfPage(): Plugin {
           outDir,
           emptyOutDir: false,
           chunkSizeWarningLimit: 800,
-          rollupOptions: { input: 'static/pdf/hybrid/pdf/index.html' },
+          rollupOptions: { input: { pdf: 'static/pdf/hybrid/pdf/index.html' } },
         },
       })
     },

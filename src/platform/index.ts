@@ -2,7 +2,6 @@ import type { Platform } from './types'
 
 export type * from './types'
 export type * from './etc'
-export { etcSucceeded } from './etc'
 
 let current: Platform | null = null
 
