@@ -2,7 +2,8 @@
 // fields it needs, answers whether the unit is issued, the unit's and the card's `proListNo`, and the
 // commands made from the values sent. Tests steer it through store.activate: `issued` (serial numbers of
 // units already issued) and read `steps` (the idents per car_id, in order).
-import { defineOps, ok, fail, type Json, type Store } from '../kit'
+import { defineOps, ok, fail, type Store } from '../kit'
+import { addHomeBanners } from '../banners'
 import { etcCommand } from '../../src/lib/etcCommand'
 
 export interface ActivateState {
@@ -29,18 +30,13 @@ const cardProList = (cardId: string) => `C${cardId.slice(-8)}`
 
 function seed(store: Store) {
   store.activate = { issued: ['4101230000000099'], steps: {} } satisfies ActivateState
-  const resources = (store.resources ?? {}) as Record<string, Json[]>
-  store.resources = {
-    ...resources,
-    business_index_banner: [
-      ...(resources.business_index_banner ?? []),
-      {
-        cover: { src: '/static/banner/activate.svg' },
-        pop_type: 1,
-        pop_url: '/pages/activate/activate-device?cardId=7001',
-      },
-    ],
-  }
+  addHomeBanners(store, [
+    {
+      cover: { src: '/static/banner/activate.svg' },
+      pop_type: 1,
+      pop_url: '/pages/activate/activate-device?cardId=7001',
+    },
+  ])
 }
 
 export default defineOps({

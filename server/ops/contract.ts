@@ -2,8 +2,9 @@
 // PDF with its signing phone, the SMS-code signature and the signed PDF. Tests steer it through
 // store.contract: `orders` by car_id, `phone`, and read `pdfQueries` (the query of every PDF fetched) and
 // `signed` (the car_ids signed).
-import { defineOps, ok, fail, type Json, type Store } from '../kit'
+import { defineOps, ok, fail, type Store } from '../kit'
 import { makePdf, type PdfPage } from '../pdf'
+import { addHomeBanners } from '../banners'
 
 export interface ContractOrder {
   /** 0: the customer has not yet authorised with the e-signature service */
@@ -57,23 +58,10 @@ function seed(store: Store) {
     signed: [],
   }
   store.contract = state
-  const resources = (store.resources ?? {}) as Record<string, Json[]>
-  store.resources = {
-    ...resources,
-    business_index_banner: [
-      ...(resources.business_index_banner ?? []),
-      {
-        cover: { src: '/static/banner/contract.svg' },
-        pop_type: 1,
-        pop_url: '/pages/vehicle/pdf?car_id=7001',
-      },
-      {
-        cover: { src: '/static/banner/esign.svg' },
-        pop_type: 1,
-        pop_url: '/pages/vehicle/agency?car_id=7002',
-      },
-    ],
-  }
+  addHomeBanners(store, [
+    { cover: { src: '/static/banner/contract.svg' }, pop_type: 1, pop_url: '/pages/vehicle/pdf?car_id=7001' },
+    { cover: { src: '/static/banner/esign.svg' }, pop_type: 1, pop_url: '/pages/vehicle/agency?car_id=7002' },
+  ])
 }
 
 const orderOf = (store: Store, carId: unknown) => slice(store).orders[String(carId ?? '')]
