@@ -103,7 +103,10 @@ test('no unit found: the scan dialog, and "重新搜索" finds one without switc
   app,
   page,
 }) => {
-  await openActivation(app, { noUnitScans: 1 })
+  await openActivation(app, { noUnitScans: 2 })
+  await expect(app.dialog()).toBeVisible()
+  await app.dialog().getByRole('button', { name: '重新搜索' }).click()
+  await expect(status(app)).toHaveText('设备搜索中...')
   await expect(app.dialog()).toContainText('未扫描到附近的ETC设备，点击"重新搜索"或"返回"退出操作')
   await expect(percent(app)).toHaveText('10%')
   await app.dialog().getByRole('button', { name: '重新搜索' }).click()
@@ -111,7 +114,15 @@ test('no unit found: the scan dialog, and "重新搜索" finds one without switc
   await expect(page.locator('.device-pop').getByText('ETC-JY_0001')).toBeVisible()
   const methods = (await simLog(page)).map((c) => c.method)
   expect(methods.filter((m) => m === 'scanBleAF')).toHaveLength(1)
-  expect(methods.filter((m) => m === 'scanETCDeviceASF')).toHaveLength(2)
+  expect(methods.filter((m) => m === 'scanETCDeviceASF')).toHaveLength(3)
+})
+
+test('"返回" of the scan dialog leaves the activation page only', async ({ app }) => {
+  await openActivation(app, { noUnitScans: 1 })
+  await app.dialog().getByRole('button', { name: '返回' }).click()
+  await expect.poll(() => app.route()).toBe('pages/tabbar/index')
+  await expect(app.dialog()).toHaveCount(0)
+  await expect(app.homeTab().getByText('服务专区')).toBeVisible()
 })
 
 test('an empty name is not connected', async ({ app, page }) => {

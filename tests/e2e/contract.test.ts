@@ -28,10 +28,15 @@ test('the contract is read, signed with the SMS code, and the signed one leads t
 }) => {
   const logs: string[] = []
   page.on('console', (m) => logs.push(m.text()))
+  const scripts: string[] = []
+  page.on('request', (r) => scripts.push(r.url()))
   await openFromBanner(app, '/pages/vehicle/pdf?car_id=7001')
   await expect.poll(() => app.route()).toBe('pages/vehicle/pdf')
   await expect(app.top().locator('.nav-title')).toHaveText('合同')
   await expect(pdfPages(app)).toHaveCount(3)
+  // the viewer and its worker come with the contract page, not with the first screens
+  const viewerAt = scripts.findIndex((u) => /\/viewer-[^/]*\.js$/.test(u))
+  expect(viewerAt).toBeGreaterThan(scripts.findIndex((u) => u.includes('/api/salesman/get_contract')))
   await expect(app.top().locator('[data-current-page="1"]')).toBeAttached()
   expect(await stored(app)).toEqual({ totalPage: '3' })
   const sign = page.getByRole('button', { name: '立即签署' })
