@@ -106,3 +106,11 @@ if (existsSync('scripts/bench-transfer.mjs')) {
   })
   process.exitCode = r.status ?? 0
 }
+
+if (existsSync('scripts/bench-contract.mjs')) {
+  const r = spawnSync('node', ['scripts/bench-contract.mjs'], {
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: executablePath },
+  })
+  process.exitCode ||= r.status ?? 0
+}

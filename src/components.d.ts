@@ -14,6 +14,8 @@ declare module 'vue' {
     AppUpdateWindow: typeof import('./components/update/AppUpdateWindow.vue')['default']
     BannerSwipe: typeof import('./components/server/BannerSwipe.vue')['default']
     CarNumberInput: typeof import('./components/carNumberInput.vue')['default']
+    CodeCells: typeof import('./components/CodeCells.vue')['default']
+    NativeButton: typeof import('./components/NativeButton.vue')['default']
     NetworkNotice: typeof import('./components/network/NetworkNotice.vue')['default']
     OwnerForm: typeof import('./components/OwnerForm.vue')['default']
     PackageCards: typeof import('./components/PackageCards.vue')['default']
@@ -51,5 +53,6 @@ declare module 'vue' {
     VanTab: typeof import('vant/es')['Tab']
     VanTabs: typeof import('vant/es')['Tabs']
     VureZodGuide: typeof import('./components/code-elf-guide/vureZodGuide.vue')['default']
+    WebFrame: typeof import('./components/WebFrame.vue')['default']
   }
 }

@@ -17,6 +17,7 @@ export const pageDefs: PageDef[] = pageTable.map((p) => {
     background: p.background ?? appConfig.window.navigationBarBackgroundColor,
     tab: p.tab,
     quit: p.quit,
+    transparent: p.transparent,
     load,
   }
 })

@@ -11,6 +11,8 @@ export interface PageDef {
   nav?: 'own' | 'native' | 'none'
   textStyle?: 'black' | 'white'
   background?: string
+  /** a transparent page that fades in over the page below it */
+  transparent?: boolean
   /** lazy import of the page's component; absent while the page is not built */
   load?: () => Promise<Component | { default: Component }>
 }

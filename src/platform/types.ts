@@ -1,4 +1,5 @@
 // The app's only door to the phone. Pages and layers above reach these through `platform()`.
+import type { EtcApi } from './etc'
 
 export interface StorageApi {
   /** Synchronous read; throws when the store cannot be read. Absent keys read as ''. */
@@ -157,5 +158,6 @@ export interface Platform {
   network: NetworkApi
   system: SystemApi
   wechat: WechatApi
+  etc: EtcApi
   log(...args: unknown[]): void
 }

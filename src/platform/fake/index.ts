@@ -7,6 +7,7 @@ import type {
   PermissionState,
   PickedImage,
 } from '../types'
+import { createEtcSimulator, type EtcSimulator } from './etc'
 
 export interface FakeCall {
   api: string
@@ -35,6 +36,8 @@ export interface FakePlatform extends Platform {
   emitPush(kind: 'receive' | 'click', m: PushMessage): void
   emitNetwork(s: NetworkStatus): void
   callsOf(api: string): unknown[][]
+  /** the ETC unit simulator behind `etc` */
+  etcSim: EtcSimulator
 }
 
 export function createFakePlatform(): FakePlatform {
@@ -58,6 +61,7 @@ export function createFakePlatform(): FakePlatform {
     clipboard: '',
   }
   const rec = (api: string, ...args: unknown[]) => calls.push({ api, args })
+  const etcSim = createEtcSimulator()
 
   const p: FakePlatform = {
     calls,
@@ -152,6 +156,8 @@ export function createFakePlatform(): FakePlatform {
       },
       loginCode: async () => 'fake-wx-code',
     },
+    etc: etcSim.api,
+    etcSim,
     log: (...args) => rec('log', ...args),
   }
   return p

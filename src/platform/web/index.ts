@@ -3,6 +3,7 @@ import { settings } from '../../config/settings'
 import { appConfig } from '../../config/app'
 import { webUi } from './ui'
 import { webMedia } from './media'
+import { createWebEtc } from './etc'
 
 const PREFIX = 'app:'
 
@@ -137,6 +138,7 @@ export function createWebPlatform(): Platform {
       shareService: async () => null,
       loginCode: () => Promise.reject(notAvailable('login')),
     },
+    etc: createWebEtc(),
     log: (...args) => console.log(...args),
   }
 }

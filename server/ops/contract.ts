@@ -1,0 +1,124 @@
+// Contract signing: the e-signature service's authorisation and contract pages (stand-ins), the contract
+// PDF with its signing phone, the SMS-code signature and the signed PDF. Tests steer it through
+// store.contract: `orders` by car_id, `phone`, and read `pdfQueries` (the query of every PDF fetched) and
+// `signed` (the car_ids signed).
+import { defineOps, ok, fail, type Store } from '../kit'
+import { makePdf, type PdfPage } from '../pdf'
+import { addHomeBanners } from '../banners'
+
+export interface ContractOrder {
+  /** 0: the customer has not yet authorised with the e-signature service */
+  is_fdd_auth: number
+  /** which contract the order has */
+  pdf: 'contract' | 'single'
+}
+
+export interface ContractState {
+  orders: Record<string, ContractOrder>
+  phone: string
+  pdfQueries: { file: string; query: string }[]
+  signed: string[]
+}
+
+const slice = (store: Store) => store.contract as ContractState
+
+const clauses = [
+  'Party A (the customer) applies for an ETC on-board unit and card.',
+  'Party B issues the unit and activates it after the vehicle check.',
+  'Tolls are charged to the bound account after each passage.',
+  'The unit stays fixed to the windscreen of the registered vehicle.',
+]
+
+function contractPages(signed: boolean): PdfPage[] {
+  return [1, 2, 3].map((n) => ({
+    heading: signed ? `Signed ETC Contract - Part ${n}` : `ETC Service Contract - Part ${n}`,
+    lines: clauses.map((c, i) => `${n}.${i + 1}  ${c}`),
+    band: signed ? [0.13, 0.6, 0.33] : [0.29, 0.46, 0.96],
+    stamp: signed ? 'SIGNED' : undefined,
+  }))
+}
+
+const files: Record<string, () => PdfPage[]> = {
+  'contract.pdf': () => contractPages(false),
+  'signed.pdf': () => contractPages(true),
+  'single.pdf': () => [
+    { heading: 'ETC Notice', lines: ['A contract of a single page.'], band: [0.96, 0.55, 0.2] },
+  ],
+}
+
+function seed(store: Store) {
+  const state: ContractState = {
+    orders: {
+      '7001': { is_fdd_auth: 1, pdf: 'contract' },
+      '7002': { is_fdd_auth: 0, pdf: 'contract' },
+      '7003': { is_fdd_auth: 1, pdf: 'single' },
+    },
+    phone: '13812345678',
+    pdfQueries: [],
+    signed: [],
+  }
+  store.contract = state
+  addHomeBanners(store, [
+    { cover: { src: '/static/banner/contract.svg' }, pop_type: 1, pop_url: '/pages/vehicle/pdf?car_id=7001' },
+    { cover: { src: '/static/banner/esign.svg' }, pop_type: 1, pop_url: '/pages/vehicle/agency?car_id=7002' },
+  ])
+}
+
+const orderOf = (store: Store, carId: unknown) => slice(store).orders[String(carId ?? '')]
+
+const standIn = (title: string, text: string) => `<!doctype html><html><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head>
+<body style="font-family:sans-serif;padding:16px;color:#333"><h2>${title}</h2><p>${text}</p></body></html>`
+
+export default defineOps({
+  seed,
+  routes(app, store) {
+    app.get('/files/:name', (c) => {
+      const name = c.req.param('name')
+      const pages = files[name]
+      if (!pages) return c.text('not found', 404)
+      slice(store).pdfQueries.push({ file: name, query: new URL(c.req.url).search })
+      return new Response(makePdf(pages()), { headers: { 'content-type': 'application/pdf' } })
+    })
+    // stand-ins for the e-signature service's own pages
+    app.get('/esign/:step', (c) => {
+      const carId = c.req.query('car_id') ?? ''
+      return c.req.param('step') === 'auth'
+        ? c.html(standIn('电子签名授权', `请客户完成实名授权（订单 ${carId}）。`))
+        : c.html(standIn('电子合同签署', `请客户阅读并签署ETC服务合同（订单 ${carId}）。`))
+    })
+  },
+  handlers: {
+    realName({ body, store, origin }) {
+      const order = orderOf(store, body.car_id)
+      if (!order) return fail('订单不存在')
+      return ok({
+        is_fdd_auth: order.is_fdd_auth,
+        url: order.is_fdd_auth === 0 ? `${origin}/esign/auth?car_id=${body.car_id}` : '',
+      })
+    },
+    fadada({ query, store, origin }) {
+      if (!orderOf(store, query.car_id)) return fail('订单不存在')
+      return ok({ url: `${origin}/esign/contract?car_id=${query.car_id}` })
+    },
+    get_contract({ body, store, origin }) {
+      const order = orderOf(store, body.car_id)
+      if (!order) return fail('订单不存在')
+      const file = order.pdf === 'single' ? 'single.pdf' : 'contract.pdf'
+      return ok({
+        url: `${origin}/files/${file}?car_id=${body.car_id}&sign=a1%2Bb2&v=1`,
+        phone: slice(store).phone,
+      })
+    },
+    sign_contract({ body, store, origin }) {
+      if (!orderOf(store, body.car_id)) return fail('订单不存在')
+      const sent = {
+        ...((store.smsCodes ?? {}) as Record<string, string>),
+        ...((store.ownerVehicle as { sms?: Record<string, string> } | undefined)?.sms ?? {}),
+      }[String(body.phone ?? '')]
+      if (!sent || sent !== String(body.code ?? '')) return fail('验证码错误')
+      slice(store).signed.push(String(body.car_id))
+      return ok({ url: `${origin}/files/signed.pdf?car_id=${body.car_id}&signed=1` }, '签署成功')
+    },
+  },
+})

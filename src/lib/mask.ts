@@ -1,0 +1,6 @@
+/** A phone number as the screens show it: its first three characters, "****" and its last four. */
+export function maskPhone(phone: unknown): string {
+  const text = String(phone ?? '')
+  if (text.length < 7) return text
+  return `${text.slice(0, 3)}****${text.slice(-4)}`
+}
