@@ -105,3 +105,24 @@ export function licenceBack(info: DrivingPermitInfo, currentUserLabel: string): 
 export function hasFields(info: object | undefined | null): info is object {
   return !!info && Object.keys(info).length > 0
 }
+
+export interface Validity {
+  /** as the row shows it: YYYY.MM.DD-YYYY.MM.DD for a recognised value */
+  shown: string
+  /** as it is sent: YYYYMMDD-YYYYMMDD */
+  sent: string
+}
+
+/**
+ * The identity card's validity. A recognised value (YYYYMMDD-YYYYMMDD) is sent as it came and shown with a dot
+ * after each year and month; a typed text is shown as typed and sent without its dots.
+ */
+export function validityOf(text: string, from: 'recognised' | 'typed'): Validity {
+  if (from === 'typed') return { shown: text, sent: text.replace(/\./g, '') }
+  if (!/^\d{8}-\d{8}$/.test(text)) return { shown: text, sent: text }
+  const at = (a: number, b: number) => text.slice(a, b)
+  return {
+    shown: `${at(0, 4)}.${at(4, 6)}.${at(6, 8)}-${at(9, 13)}.${at(13, 15)}.${at(15, 17)}`,
+    sent: text,
+  }
+}
