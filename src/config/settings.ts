@@ -43,6 +43,10 @@ export const settings = {
   /** The control kit's usage statistics stay off; these stay empty unless a deployment turns them on. */
   statsSpaceId: env.VITE_STATS_SPACE_ID || '',
   statsClientSecret: env.VITE_STATS_CLIENT_SECRET || '',
+  /** Colour tiles of the truck-variant owner page. */
+  plateTileBlueVan: env.VITE_PLATE_TILE_BLUE_VAN || `${origin}/static/plate/van-blue.svg`,
+  plateTileGreenVan: env.VITE_PLATE_TILE_GREEN_VAN || `${origin}/static/plate/van-green.svg`,
+  plateTileYellowVan: env.VITE_PLATE_TILE_YELLOW_VAN || `${origin}/static/plate/van-yellow.svg`,
 }
 
 /** Whether host selection may switch the API to this address. */
