@@ -91,11 +91,13 @@ function slice(store: Store) {
 
 /** Applications of this road are also listed where the owner check and the QR code look them up. */
 function shared(store: Store) {
-  return (store.ownerVehicle as { applications: Json[]; nextCarId: number; sms: Record<string, string> }) ?? {
-    applications: [],
-    nextCarId: 7001,
-    sms: {},
-  }
+  return (
+    (store.ownerVehicle as { applications: Json[]; nextCarId: number; sms: Record<string, string> }) ?? {
+      applications: [],
+      nextCarId: 7001,
+      sms: {},
+    }
+  )
 }
 
 export default defineOps({

@@ -21,14 +21,28 @@ const corpus = [
 // (the test DOM parses some mutation payloads unlike a browser; the browser tests send those as a body)
 
 const rawHtml = defineComponent({
-  props: { html: String },
+  props: { html: { type: String, default: '' } },
   setup: (props) => () => h('div', { innerHTML: props.html }),
 })
 
 describe('server-message bodies', () => {
   it.each(corpus)('%s runs nothing', (html) => {
     const clean = sanitizeHtml(html).toLowerCase()
-    for (const bad of ['<script', 'onerror', 'onload', 'onclick', 'javascript:', '<iframe', '<object', '<embed', '<form', '<meta', '<base', '<svg', 'data:text'])
+    for (const bad of [
+      '<script',
+      'onerror',
+      'onload',
+      'onclick',
+      'javascript:',
+      '<iframe',
+      '<object',
+      '<embed',
+      '<form',
+      '<meta',
+      '<base',
+      '<svg',
+      'data:text',
+    ])
       expect(clean).not.toContain(bad)
   })
 

@@ -43,7 +43,12 @@ export function useBusinessDialog() {
       if (title) platform().ui.toast({ title, icon: 'none', duration: 2000 })
       return 'toast'
     }
-    if (reaction.kind === 'none') return 'none'
+    if (reaction.kind === 'none') {
+      // a submit that failed on the way says so; the values stay
+      if (op !== 'smsPhone' && String(reply.code) === '404' && reply.msg)
+        platform().ui.toast({ title: reply.msg, icon: 'none', duration: 2000 })
+      return 'none'
+    }
     Object.assign(state, {
       row: reaction.row,
       title: reply.message_title ?? '',

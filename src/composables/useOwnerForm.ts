@@ -48,7 +48,8 @@ export function useOwnerForm(variant: OwnerVariant, form: Ref<FormInstance | und
   /** the truck variant shows the row once a back side came without a validity */
   const validityMissing = ref(false)
   const showValidity = computed(
-    () => config.validityRow === 'always' || (config.validityRow === 'whenUnrecognised' && validityMissing.value),
+    () =>
+      config.validityRow === 'always' || (config.validityRow === 'whenUnrecognised' && validityMissing.value),
   )
   let codeSent = false
   const sn = reactive({ show: false, text: '' })
@@ -205,13 +206,18 @@ export function useOwnerForm(variant: OwnerVariant, form: Ref<FormInstance | und
   async function next(data: { car_id?: number | string; user_id?: number | string } | undefined) {
     const car_id = data?.car_id
     if (variant === 'owners')
-      return void (await navigateTo(`/pages/vehicle/baseInfo?car_id=${car_id ?? ''}&car_type=${car_type ?? ''}`))
-    if (variant === 'sd_xl') return void (await redirectTo(`/pages/home/issuer/sd_jz_complete?car_id=${car_id ?? ''}`))
+      return void (await navigateTo(
+        `/pages/vehicle/baseInfo?car_id=${car_id ?? ''}&car_type=${car_type ?? ''}`,
+      ))
+    if (variant === 'sd_xl')
+      return void (await redirectTo(`/pages/home/issuer/sd_jz_complete?car_id=${car_id ?? ''}`))
     // the next step needs the new ids: a reply without them is not a success
     if (!present(String(car_id ?? '')) || (variant === 'van' && !present(String(data?.user_id ?? ''))))
       return toast('提交失败')
     if (variant === 'van')
-      await navigateTo(pageUrl('/pages/van/sign-contract', { car_id, car_type: car_type ?? '', user_id: data?.user_id }))
+      await navigateTo(
+        pageUrl('/pages/van/sign-contract', { car_id, car_type: car_type ?? '', user_id: data?.user_id }),
+      )
     else await redirectTo(pageUrl('/pages/van/driving-license-van', { car_id }))
   }
 

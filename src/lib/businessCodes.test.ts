@@ -38,7 +38,11 @@ describe('business-code table', () => {
   })
 
   it.each([
-    [6003101, { component: 'notification', okText: '重新录入', cancelText: '', resetTitle: '查看手机号重置步骤' }, 'icon1'],
+    [
+      6003101,
+      { component: 'notification', okText: '重新录入', cancelText: '', resetTitle: '查看手机号重置步骤' },
+      'icon1',
+    ],
     [6003102, { component: 'notification', okText: '确认', cancelText: '', resetTitle: '' }, 'icon1'],
     [6003110, { component: 'notification', okText: '是', cancelText: '否', resetTitle: '' }, 'icon2'],
     [6003112, { component: 'notification', okText: '我知道了', cancelText: '', resetTitle: '' }, ''],

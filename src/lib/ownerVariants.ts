@@ -107,7 +107,8 @@ export function holderRecord(variant: OwnerVariant, i: HolderInput): Record<stri
   }
   if (variant === 'van-bl') return body
   if (i.car_type !== undefined) body.car_type = i.car_type
-  body.truncation = i.car_type !== undefined && i.car_type !== '' && Number(i.car_type) === 1 ? i.truncation : ''
+  body.truncation =
+    i.car_type !== undefined && i.car_type !== '' && Number(i.car_type) === 1 ? i.truncation : ''
   return body
 }
 

@@ -123,7 +123,11 @@ describe('partner-channel and truck-variant vehicle checks', () => {
     [{ hard_img: '', vehicleAxles: '' }, none, '请填写轴数'],
     [{ hard_img: '' }, none, '请选择车头照'],
     [{}, { ownerShown: true }, '请上传身份证正面'],
-    [{ id_card_face: 'a', id_card_back: 'b', name: '李娜', id_card: '1' }, { ownerShown: true }, '请输入联系方式'],
+    [
+      { id_card_face: 'a', id_card_back: 'b', name: '李娜', id_card: '1' },
+      { ownerShown: true },
+      '请输入联系方式',
+    ],
   ])('truck %j %j → %s', (change, options, text) => {
     expect(firstFailure({ ...partner(), ...change }, options, truckVehicleChecks)).toBe(text)
   })

@@ -9,7 +9,16 @@ const values = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 })
 
-const person = ['id_card_face', 'id_card_back', 'name', 'id_card', 'phone', 'address', 'ownerIdNoValid', 'check_name']
+const person = [
+  'id_card_face',
+  'id_card_back',
+  'name',
+  'id_card',
+  'phone',
+  'address',
+  'ownerIdNoValid',
+  'check_name',
+]
 const company = ['ownerEnterpriseImageBase64', 'license_no']
 const permit = ['roadBusinessScope_img', 'roadBusinessScope']
 const emergency = ['emergencyContact', 'emergencyTel']

@@ -62,7 +62,16 @@ export const TRUCK_RECORD: readonly Row[] = [
   ['ownerAddress', 'ownerAddress'],
 ]
 
-const PERSON = ['id_card_face', 'id_card_back', 'name', 'id_card', 'phone', 'address', 'ownerIdNoValid', 'check_name']
+const PERSON = [
+  'id_card_face',
+  'id_card_back',
+  'name',
+  'id_card',
+  'phone',
+  'address',
+  'ownerIdNoValid',
+  'check_name',
+]
 const COMPANY = ['ownerEnterpriseImageBase64', 'license_no']
 
 /** Card user types 24 and 28 carry the road-transport permit and the operating scope. */
