@@ -164,3 +164,132 @@ test('passenger car on channel 2: plate, identity card, code gate, S/N code and 
   expect(report).toEqual({ ran: null, tags: 0, handlers: [], hrefs: [] })
   await card.getByRole('button', { name: '我知道了' }).click()
 })
+
+/** A filled owner page up to its submit (the S/N pop-up, for a passenger car, still to confirm). */
+async function fillOwner(app: AppDriver, page: Page, keys: string[]) {
+  const top = app.top()
+  await typePlate(app, keys)
+  await top.getByRole('button', { name: keys.length === 8 ? '渐变绿色' : '蓝色' }).click()
+  await idCards(app, page)
+  await top.getByRole('button', { name: '获取验证码' }).click()
+  await expect(app.toast()).toHaveText('验证码已发送')
+  await top.getByPlaceholder('请输入验证码').fill('123456')
+  await top.getByText('我已阅读并同意').click()
+  await top.getByRole('button', { name: '下一步' }).click()
+}
+
+test('contract, vehicle and QR result of a channel-2 passenger car', async ({ app, page }) => {
+  const owner = await openOwner(app, '客车办理', '齐鲁快通', '客车直通套餐')
+  await fillOwner(app, page, ['鲁', 'B', '1', '2', '3', '4', '5'])
+  await page.getByLabel('S/N码后六位').fill('A1B2C3')
+  await page.getByRole('button', { name: '确定' }).click()
+
+  // still to sign: the stand-in signing page in the frame
+  await expect.poll(() => app.route()).toBe('pages/van/sign-contract')
+  await expect
+    .poll(() => app.received('addPersonalUser')[0]?.body)
+    .toEqual({ car_id: '5001', user_id: '8001' })
+  const frame = page.frameLocator('iframe[title="签约内容"]')
+  await frame.getByRole('link', { name: '签署' }).click()
+  await expect(frame.getByText('签署完成')).toBeVisible()
+  await app.top().getByRole('button', { name: '返回' }).click()
+  await expect.poll(() => app.route()).toBe('pages/van/owners-van')
+  await owner.getByRole('button', { name: '下一步' }).click()
+  await page.getByRole('button', { name: '确定' }).click()
+  // the same plate again: the same ids, now signed
+  await expect.poll(() => app.route()).toBe('pages/van/baseInfo-van')
+  expect(app.received('addPersonalUser')).toHaveLength(2)
+  expect(app.received('addPersonalUser')[1].body).toEqual({ car_id: '5001', user_id: '8001' })
+
+  const car = app.top()
+  await expect(car.getByPlaceholder('请输入轮数')).toHaveValue('4')
+  await expect(car.getByPlaceholder('请输入轴数')).toHaveValue('2')
+  await expect(car.getByText('紧急联系人')).toBeHidden()
+  const back = recognition(app)['dpcard:back']
+  back.info = { ...back.info, cardUserType: 28 }
+  await pick(page, car.getByLabel('行驶证正页'))
+  await expect(car.getByPlaceholder('请输入车辆所有人')).toHaveValue('张伟')
+  await expect(car.getByPlaceholder('请输入行驶证地址')).toHaveValue('河南省郑州市金水区花园路66号')
+  await pick(page, car.getByLabel('行驶证副页'))
+  await expect(car.getByPlaceholder('请选择用户类型')).toHaveValue('多用途集装箱车')
+  await expect(car.getByLabel('道路运输经营许可证')).toBeVisible()
+  await car.getByRole('button', { name: '下一步' }).click()
+  await expect(app.toast()).toHaveText('请上传车头照')
+  await pick(page, car.getByLabel('车头照'))
+  await page.waitForTimeout(1000)
+  await car.getByRole('button', { name: '下一步' }).click()
+  await expect(app.toast()).toHaveText('请选择经营范围')
+  await car.getByPlaceholder('请选择经营范围').click()
+  await page.locator('.van-picker').getByRole('button', { name: '确认' }).click()
+  await expect(car.getByPlaceholder('请选择经营范围')).toHaveValue('专用集装箱运输')
+  await page.waitForTimeout(1000)
+  await car.getByRole('button', { name: '下一步' }).click()
+  await expect(app.toast()).toHaveText('请上传道路运输经营许可证')
+  await pick(page, car.getByLabel('道路运输经营许可证'))
+
+  // another owner: the owner block, and with "公司" the business licence
+  await car.getByPlaceholder('请输入车辆所有人').fill('李娜')
+  await car.getByPlaceholder('请输入车辆所有人').blur()
+  await expect(car.getByText('请选择车辆所属')).toBeVisible()
+  await car.getByRole('radio', { name: '公司' }).click()
+  await page.waitForTimeout(1000)
+  await car.getByRole('button', { name: '下一步' }).click()
+  await expect(app.toast()).toHaveText('请上传营业执照')
+  await pick(page, car.getByLabel('营业执照', { exact: true }))
+  await expect(car.getByPlaceholder('请输入营业执照号')).toHaveValue('91410100MA9G4K2X7B')
+  expect(app.received('upload_index').at(-1)!.body).toEqual({ type: 'license', name: '李娜', sort: '' })
+
+  // "普通车" hides the permit and the scope: both go empty
+  await car.getByPlaceholder('请选择用户类型').click()
+  await page.locator('.van-picker').getByRole('button', { name: '确认' }).click()
+  await expect(car.getByLabel('道路运输经营许可证')).toBeHidden()
+  await expect(car.getByPlaceholder('请选择经营范围')).toBeHidden()
+
+  const send = async () => {
+    await page.waitForTimeout(1000)
+    await car.getByRole('button', { name: '下一步' }).click()
+  }
+  app.queue('car_info_submit', { code: 6003103, body: businessReplies[6003103] })
+  await send()
+  await expect(notice(page)).toContainText('车牌信息不一致')
+  await expect(notice(page).locator('.notification-car-plate')).toHaveText('豫A8K2M6')
+  await notice(page).getByRole('button', { name: '前往修改' }).click()
+  const record = app.received('car_info_submit')[0].body
+  expect(Object.keys(record)).toHaveLength(39)
+  expect(record).toMatchObject({
+    car_id: '5001',
+    cardUserType: 0,
+    roadBusinessScope_img: '',
+    roadBusinessScope: '',
+    owner_type: 2,
+    ownerEnterpriseImageBase64: expect.stringMatching(/^uploads\//),
+    license_no: '91410100MA9G4K2X7B',
+    id_card_face: '',
+    name: '',
+    emergencyContact: '',
+  })
+
+  app.queue('car_info_submit', { code: 6003105, body: businessReplies[6003105] })
+  await send()
+  await expect(notice(page).getByRole('button')).toHaveText(['取消', '立即修改'])
+  await notice(page).getByRole('button', { name: '取消' }).click()
+  app.queue('car_info_submit', { code: 6003101, body: businessReplies[6003101] })
+  await send()
+  await expect.poll(() => app.received('car_info_submit').length).toBe(3)
+  // shows nothing; and a second tap within a second of the first runs nothing
+  await car.getByRole('button', { name: '下一步' }).click()
+  await page.waitForTimeout(300)
+  await expect(notice(page)).toHaveCount(0)
+  expect(app.received('car_info_submit')).toHaveLength(3)
+  expect(await app.route()).toBe('pages/van/baseInfo-van')
+
+  await send()
+  await expect(app.top().getByText('用户信息填写完毕')).toBeVisible()
+  expect(app.received('car_info_submit')).toHaveLength(4)
+  await expect.poll(() => app.received('package_qr_code')[0]?.body).toEqual({ car_id: '5001' })
+  await expect(app.top().getByAltText('二维码')).toBeVisible()
+  await app.top().getByRole('button', { name: '保存二维码' }).click()
+  await expect(app.toast()).toHaveText('保存成功')
+  await app.top().getByRole('button', { name: '完成' }).click()
+  await expect.poll(() => app.route()).toBe('pages/tabbar/index')
+})
