@@ -155,8 +155,11 @@ test('passenger car on channel 2: plate, identity card, code gate, S/N code and 
   expect(await app.route()).toBe('pages/van/owners-van')
   const report = await card.evaluate((el) => ({
     ran: (window as unknown as { __hostile?: number }).__hostile ?? null,
-    tags: el.querySelectorAll('script, iframe, object, embed, svg, form, input, meta, base, style, math').length,
-    handlers: [...el.querySelectorAll('*')].flatMap((n) => n.getAttributeNames().filter((a) => a.startsWith('on'))),
+    tags: el.querySelectorAll('script, iframe, object, embed, svg, form, input, meta, base, style, math')
+      .length,
+    handlers: [...el.querySelectorAll('*')].flatMap((n) =>
+      n.getAttributeNames().filter((a) => a.startsWith('on')),
+    ),
     hrefs: [...el.querySelectorAll('[href], [src]')]
       .map((n) => n.getAttribute('href') ?? n.getAttribute('src') ?? '')
       .filter((h) => /^\s*(javascript|data):/i.test(h)),
@@ -291,5 +294,167 @@ test('contract, vehicle and QR result of a channel-2 passenger car', async ({ ap
   await app.top().getByRole('button', { name: '保存二维码' }).click()
   await expect(app.toast()).toHaveText('保存成功')
   await app.top().getByRole('button', { name: '完成' }).click()
+  await expect.poll(() => app.route()).toBe('pages/tabbar/index')
+})
+
+test('a truck on channel 2: no S/N code, and the vehicle page asks for an emergency contact', async ({
+  app,
+  page,
+}) => {
+  const owner = await openOwner(app, '货车办理', '齐鲁快通', '货车套餐')
+  await fillOwner(app, page, ['鲁', 'B', '6', '7', '8', '9', '0'])
+  await expect(page.getByText('请您输入S/N码后六位')).toBeHidden()
+  await expect.poll(() => app.route()).toBe('pages/van/sign-contract')
+  expect(app.received('lsDataSubmit')[0].body).toMatchObject({
+    car_type: '2',
+    truncation: '',
+    combo_id: '203',
+  })
+  await page.frameLocator('iframe[title="签约内容"]').getByRole('link', { name: '签署' }).click()
+  await app.top().getByRole('button', { name: '返回' }).click()
+  await owner.getByRole('button', { name: '下一步' }).click()
+  await expect.poll(() => app.route()).toBe('pages/van/baseInfo-van')
+
+  const car = app.top()
+  await expect(car.getByPlaceholder('请输入轮数')).toHaveValue('')
+  await expect(car.getByPlaceholder('请输入轴数')).toHaveValue('')
+  await pick(page, car.getByLabel('行驶证正页'))
+  await expect(car.getByPlaceholder('请输入车辆所有人')).toHaveValue('张伟')
+  await pick(page, car.getByLabel('行驶证副页'))
+  await expect(car.getByPlaceholder('请选择用户类型')).toHaveValue('普通车')
+  await pick(page, car.getByLabel('车头照'))
+  await car.getByPlaceholder('请输入轮数').fill('6')
+  await car.getByPlaceholder('请输入轴数').fill('3')
+  await car.getByRole('button', { name: '下一步' }).click()
+  await expect(app.toast()).toHaveText('请输入紧急联系人姓名')
+  await car.getByPlaceholder('请输入姓名').fill('王强')
+  await page.waitForTimeout(1000)
+  await car.getByRole('button', { name: '下一步' }).click()
+  await expect(app.toast()).toHaveText('请输入紧急联系人电话')
+  await car.getByPlaceholder('请输入联系方式').fill('13700001111')
+  await page.waitForTimeout(1000)
+  await car.getByRole('button', { name: '下一步' }).click()
+  await expect(app.top().getByText('用户信息填写完毕')).toBeVisible()
+  expect(app.received('car_info_submit')[0].body).toMatchObject({
+    emergencyContact: '王强',
+    emergencyTel: '13700001111',
+    vehicleWheels: '6',
+    vehicleAxles: '3',
+  })
+})
+
+test('the truck variant from a banner: owner, licence and the download code', async ({ app, page }) => {
+  ;(app.fx.store.home as { banners: Record<string, unknown[]> }).banners.business_index_banner = [
+    {
+      cover: { src: '/static/etc/banner-van.svg' },
+      pop_type: 1,
+      pop_url: '/pages/van/owners-van-bl?packageId=203',
+    },
+  ]
+  await app.openHome()
+  await app.homeTab().locator('.banner-item').first().click()
+  await expect.poll(() => app.route()).toBe('pages/van/owners-van-bl')
+  await expect(page.getByText('货车西藏Morvale车主信息')).toBeVisible()
+  const top = app.top()
+  await expect(top.getByText('请输入您要办理的货车车牌号')).toBeVisible()
+  await expect(top.getByText('车主信息', { exact: true }).first()).toBeVisible()
+  await typePlate(app, ['藏', 'A', '3', '2', '1', '6', '8'])
+  await top.getByRole('button', { name: '黄牌' }).click()
+  await idCards(app, page)
+  // a recognised validity shows nothing
+  await expect(top.getByPlaceholder('请输入身份证有效日期')).toBeHidden()
+  recognition(app)['idcard:back'] = { info: {} }
+  await pick(page, top.getByLabel('身份证国徽面'))
+  await expect(app.toast()).toHaveText('识别错误')
+  // the row shows the validity kept from before; emptied, "下一步" asks for it
+  await expect(top.getByPlaceholder('请输入身份证有效日期')).toHaveValue('2019.03.07-2039.03.07')
+  await top.getByPlaceholder('请输入身份证有效日期').fill('')
+
+  await top.getByRole('button', { name: '获取验证码' }).click()
+  await expect(app.toast()).toHaveText('验证码已发送')
+  expect(app.received('smsPhone')[0].query).toEqual({ phone: '13912345678' })
+  await top.getByPlaceholder('请输入验证码').fill('123456')
+  await top.getByText('我已阅读并同意').click()
+  await top.getByRole('button', { name: '下一步' }).click()
+  await expect(app.toast()).toHaveText('请填写身份证有效日期')
+  await top.getByPlaceholder('请输入身份证有效日期').fill('2019.03.07-2039.03.07')
+
+  app.queue('user_info_submit', { code: 6003113, body: businessReplies[6003113] })
+  await top.getByRole('button', { name: '下一步' }).click()
+  await expect(app.dialog()).toContainText('请确认您的信息')
+  await app.dialog().getByRole('button', { name: '确认' }).click()
+  await expect(app.toast()).toHaveText('申请人年龄不符合办理要求')
+  await expect(notice(page)).toHaveCount(0)
+  const body = app.received('user_info_submit')[0].body
+  expect(Object.keys(body)).toEqual([
+    'truename',
+    'id_card',
+    'phone',
+    'code',
+    'address',
+    'id_card_face',
+    'id_card_back',
+    'plate_number',
+    'vehiclePlateColor',
+    'combo_id',
+    'id_card_valid_date',
+  ])
+  expect(body).toMatchObject({
+    plate_number: '藏A32168',
+    vehiclePlateColor: 1,
+    id_card_valid_date: '20190307-20390307',
+  })
+
+  await top.getByRole('button', { name: '下一步' }).click()
+  await app.dialog().getByRole('button', { name: '确认' }).click()
+  await expect.poll(() => app.route()).toBe('pages/van/driving-license-van')
+  await expect(page.getByText('车辆行驶证上传')).toBeVisible()
+
+  const car = app.top()
+  await expect(car.getByPlaceholder('请输入轮数')).toHaveValue('')
+  await expect(car.getByPlaceholder('请输入轴数')).toHaveValue('')
+  await pick(page, car.getByLabel('行驶证正页'))
+  await expect(car.getByPlaceholder('请输入住址')).toHaveValue('河南省郑州市金水区花园路66号')
+  await pick(page, car.getByLabel('行驶证副页'))
+  await expect(car.getByPlaceholder('请填写核定载重量')).toHaveValue('5')
+  await car.getByPlaceholder('请输入轮数').fill('10')
+  await car.getByPlaceholder('请输入轴数').fill('3')
+  await car.getByRole('button', { name: '下一步' }).click()
+  await expect(app.toast()).toHaveText('请选择车头照')
+  await pick(page, car.getByLabel('车头照'))
+
+  // an owner who is not the applicant needs the identity block
+  await car.getByPlaceholder('请输入车辆所有人').fill('李娜')
+  await car.getByPlaceholder('请输入车辆所有人').blur()
+  await expect(car.getByText('请上传车主身份证')).toBeVisible()
+  await car.getByRole('button', { name: '下一步' }).click()
+  await expect(app.toast()).toHaveText('请上传身份证正面')
+
+  // a company: no identity block, but the reminder before every send
+  await car.getByPlaceholder('请输入车辆所有人').fill('郑州顺达物流有限公司')
+  await car.getByPlaceholder('请输入车辆所有人').blur()
+  await expect(car.getByText('请上传车主身份证')).toBeHidden()
+  app.queue('car_info_submit', { code: 6003105, body: businessReplies[6003105] })
+  for (let i = 0; i < 2; i++) {
+    await car.getByRole('button', { name: '下一步' }).click()
+    await expect(app.dialog()).toContainText('温馨提示')
+    await app.dialog().getByRole('button').click()
+    if (i === 0) {
+      await expect(notice(page).getByRole('button')).toHaveText(['取消', '立即修改'])
+      await notice(page).getByRole('button', { name: '立即修改' }).click()
+    }
+  }
+  await expect(app.top().getByText('用户信息填写完毕')).toBeVisible()
+  await expect(app.top().getByAltText('下载码')).toBeVisible()
+  const record = app.received('car_info_submit')[1].body
+  expect(Object.keys(record)).toHaveLength(29)
+  expect(record).toMatchObject({
+    owner: '郑州顺达物流有限公司',
+    name: '',
+    id_card_face: '',
+    hard_img: expect.stringMatching(/^uploads\//),
+    ownerAddress: '河南省郑州市金水区花园路66号',
+  })
+  await app.top().getByRole('button', { name: '确定' }).click()
   await expect.poll(() => app.route()).toBe('pages/tabbar/index')
 })
