@@ -17,6 +17,7 @@ declare module 'vue' {
     CarNumberInput: typeof import('./components/carNumberInput.vue')['default']
     ContractFrame: typeof import('./components/ContractFrame.vue')['default']
     DownloadCodeResult: typeof import('./components/DownloadCodeResult.vue')['default']
+    LicenceTiles: typeof import('./components/LicenceTiles.vue')['default']
     NetworkNotice: typeof import('./components/network/NetworkNotice.vue')['default']
     NoticeBody: typeof import('./components/NoticeBody.vue')['default']
     NoticeCard: typeof import('./components/NoticeCard.vue')['default']

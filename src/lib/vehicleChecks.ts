@@ -37,45 +37,10 @@ const missing: VehicleTest = { kind: 'missing' }
 const blank: VehicleTest = { kind: 'blank' }
 const range = (min: number, max: number): VehicleTest => ({ kind: 'range', min, max })
 
-/** Passenger-car vehicle form, keyed by the form's own field names (labels for the two pickers). */
-export const vehicleChecks: readonly VehicleCheck[] = [
-  { field: 'license_img_face', test: missing, text: '请上传行驶证正页' },
-  { field: 'license_img_back', test: missing, text: '请上传行驶证副页' },
-  { field: 'vehiclePlate', test: missing, text: '请填写车牌信息' },
-  { field: 'owner', test: missing, text: '请填写车辆所有人' },
-  { field: 'carType', test: missing, text: '请填写车辆类型' },
-  { field: 'nature', test: blank, text: '请选择使用性质' },
-  { field: 'vehicleWeightLimits', test: missing, text: '请填写核定载人数' },
-  { field: 'vin', test: missing, text: '请填写车辆识别代码' },
-  { field: 'vehicleEngineNumber', test: missing, text: '请填写发动机号码' },
-  { field: 'vehicleSpecificInformation', test: missing, text: '请填写品牌型号' },
-  { field: 'totalMass', test: missing, text: '请填写总质量' },
-  { field: 'vehicleWheels', test: missing, text: '请填写轮数' },
-  { field: 'vehicleWheels', test: range(0, 255), text: '轮数范围0-255' },
-  { field: 'maintenanceMass', test: missing, text: '请填写整备质量' },
-  { field: 'vehicleLong', test: missing, text: '请填写外廓尺寸长' },
-  { field: 'vehicleLong', test: range(0, 6553500), text: '长度范围0-6553500' },
-  { field: 'vehicleWidth', test: missing, text: '请填写外廓尺寸宽' },
-  { field: 'vehicleWidth', test: range(0, 25500), text: '宽度范围0- 25500' },
-  { field: 'vehicleHeight', test: missing, text: '请填写外廓尺寸高' },
-  { field: 'vehicleHeight', test: range(0, 25500), text: '高度范围0- 25500' },
-  { field: 'registerDate', test: missing, text: '请填写注册日期' },
-  { field: 'permittedTowWeight', test: blank, text: '请填写牵引总质量' },
-  { field: 'issueDate', test: missing, text: '请填写发证日期' },
-  { field: 'user', test: missing, text: '请选择用户类型' },
-  { field: 'vehicleAxles', test: missing, text: '请填写轴数' },
-  { field: 'vehicleAxles', test: range(2, 6), text: '轴数取值2-6' },
-  { field: 'id_card_face', test: missing, text: '请上传身份证正面', ownerOnly: true },
-  { field: 'id_card_back', test: missing, text: '请上传身份证背面', ownerOnly: true },
-  { field: 'name', test: missing, text: '请输入姓名', ownerOnly: true },
-  { field: 'id_card', test: missing, text: '请输入身份证号', ownerOnly: true },
-  { field: 'phone', test: missing, text: '请输入联系方式', ownerOnly: true },
-]
-
 const emptyText: VehicleTest = { kind: 'emptyText' }
 
 /** The vehicle tests shared by the partner-channel and truck-variant pages, from the plate to the axles. */
-function vehicleRows(weightLimitsText: string, userText: string): VehicleCheck[] {
+function vehicleRows(weightLimitsText: string, userText: string, tow: VehicleTest): VehicleCheck[] {
   return [
     { field: 'vehicleWeightLimits', test: missing, text: weightLimitsText },
     { field: 'vin', test: missing, text: '请填写车辆识别代码' },
@@ -92,7 +57,7 @@ function vehicleRows(weightLimitsText: string, userText: string): VehicleCheck[]
     { field: 'vehicleHeight', test: missing, text: '请填写外廓尺寸高' },
     { field: 'vehicleHeight', test: range(0, 25500), text: '高度范围0- 25500' },
     { field: 'registerDate', test: missing, text: '请填写注册日期' },
-    { field: 'permittedTowWeight', test: emptyText, text: '请填写牵引总质量' },
+    { field: 'permittedTowWeight', test: tow, text: '请填写牵引总质量' },
     { field: 'issueDate', test: missing, text: '请填写发证日期' },
     { field: 'user', test: missing, text: userText },
     { field: 'vehicleAxles', test: missing, text: '请填写轴数' },
@@ -108,6 +73,18 @@ const ownerPersonRows = (when?: CheckCondition): VehicleCheck[] => [
   { field: 'phone', test: missing, text: '请输入联系方式', ownerOnly: true, when },
 ]
 
+/** Passenger-car vehicle form, keyed by the form's own field names (labels for the two pickers). */
+export const vehicleChecks: readonly VehicleCheck[] = [
+  { field: 'license_img_face', test: missing, text: '请上传行驶证正页' },
+  { field: 'license_img_back', test: missing, text: '请上传行驶证副页' },
+  { field: 'vehiclePlate', test: missing, text: '请填写车牌信息' },
+  { field: 'owner', test: missing, text: '请填写车辆所有人' },
+  { field: 'carType', test: missing, text: '请填写车辆类型' },
+  { field: 'nature', test: blank, text: '请选择使用性质' },
+  ...vehicleRows('请填写核定载人数', '请选择用户类型', blank),
+  ...ownerPersonRows(),
+]
+
 /** Partner-channel vehicle form; `operate` and `roadBusinessScope_img` only for container vehicles. */
 export const partnerVehicleChecks: readonly VehicleCheck[] = [
   { field: 'license_img_face', test: missing, text: '请上传行驶证正页' },
@@ -118,7 +95,7 @@ export const partnerVehicleChecks: readonly VehicleCheck[] = [
   { field: 'ownerAddress', test: missing, text: '请输入行驶证地址' },
   { field: 'carType', test: missing, text: '请填写车辆类型' },
   { field: 'nature', test: blank, text: '请选择使用性质' },
-  ...vehicleRows('请填写核定载人数', '请选择申办车辆类型'),
+  ...vehicleRows('请填写核定载人数', '请选择申办车辆类型', emptyText),
   { field: 'operate', test: missing, text: '请选择经营范围', when: 'container' },
   { field: 'roadBusinessScope_img', test: missing, text: '请上传道路运输经营许可证', when: 'container' },
   ...ownerPersonRows('ownerPerson'),
@@ -136,7 +113,7 @@ export const truckVehicleChecks: readonly VehicleCheck[] = [
   { field: 'owner', test: missing, text: '请填写车辆所有人' },
   { field: 'carType', test: missing, text: '请填写车辆类型' },
   { field: 'nature', test: blank, text: '请选择使用性质' },
-  ...vehicleRows('请填写核定载重量', '请选择用户类型'),
+  ...vehicleRows('请填写核定载重量', '请选择用户类型', emptyText),
   { field: 'ownerAddress', test: missing, text: '请填写住址' },
   { field: 'hard_img', test: missing, text: '请选择车头照' },
   ...ownerPersonRows(),
