@@ -3,7 +3,7 @@
 import { reactive, ref } from 'vue'
 import { api } from '@/api/catalogue'
 import { uploadPicture } from '@/app/upload'
-import type { UploadFormData } from '@/api/records'
+import type { UploadFormData, UploadReply } from '@/api/records'
 import { hasFields, licenceBack, licenceFace, type Absent } from '@/lib/recognition'
 
 export type Value = string | number | undefined
@@ -21,6 +21,17 @@ export const PICKED = {
 } as const
 
 export type PickerKind = keyof typeof PICKED
+
+/** The licence owner's documents as the owner block shows them. */
+export interface OwnerDocs {
+  id_card_face: string
+  id_card_back: string
+  name: string
+  id_card: string
+  phone: string
+  license_img: string
+  license_no: string
+}
 
 export function useVehicleForm(options: { isSb: boolean; absent: Absent }) {
   const form = reactive<Record<string, Value>>({
@@ -51,6 +62,16 @@ export function useVehicleForm(options: { isSb: boolean; absent: Absent }) {
   })
   const pics = reactive({ license_img_face: '', license_img_back: '', facePath: '', backPath: '' })
   const is_show = ref(false)
+  const docs = ref<OwnerDocs>({
+    id_card_face: '',
+    id_card_back: '',
+    name: '',
+    id_card: '',
+    phone: '',
+    license_img: '',
+    license_no: '',
+  })
+  const ownerPaths = reactive({ id_facePath: '', id_backPath: '' })
 
   /**
    * Presets and recognised values go out as they came (numbers stay numbers); only the agent's own typing
@@ -101,5 +122,31 @@ export function useVehicleForm(options: { isSb: boolean; absent: Absent }) {
     is_show.value = (!privateOnly || !owner.includes('公司')) && owner !== (reply.data?.name ?? '')
   }
 
-  return { form, pics, is_show, setField, pick, chooseLicence, ownerCheck }
+  /**
+   * Uploads a side of the owner's identity card into the owner block; a face that was not read is not taken.
+   * Answers the reply of a taken picture, for the fields a page reads besides.
+   */
+  async function chooseOwnerCard(
+    sort: 'face' | 'back',
+    formData: Omit<UploadFormData, 'type' | 'sort'> = {},
+  ): Promise<UploadReply | null> {
+    const data = await uploadPicture({ formData: { type: 'idcard', sort, ...formData } })
+    if (!data) return null
+    if (sort === 'back') {
+      docs.value.id_card_back = data.src
+      ownerPaths.id_backPath = data.path
+      return data
+    }
+    if (!hasFields(data.info)) return null
+    Object.assign(docs.value, {
+      id_card_face: data.src,
+      name: data.info.name ?? '',
+      id_card: data.info.idNumber ?? '',
+      phone: data.phone ?? '',
+    })
+    ownerPaths.id_facePath = data.path
+    return data
+  }
+
+  return { form, pics, is_show, docs, ownerPaths, setField, pick, chooseLicence, ownerCheck, chooseOwnerCard }
 }
