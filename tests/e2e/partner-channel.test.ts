@@ -64,10 +64,18 @@ test('passenger car on channel 2: plate, identity card, code gate, S/N code and 
 
   await top.getByRole('button', { name: '下一步' }).click()
   await expect(app.toast()).toHaveText('请先获取验证码')
+  // a refused request is a notice and leaves the gate closed
+  app.queue('smsPhone', { code: 6003104, body: businessReplies[6003104] })
+  await top.getByRole('button', { name: '获取验证码' }).click()
+  await expect(notice(page)).toContainText('该手机号今日获取验证码次数已达上限，请明天再试。')
+  await expect(notice(page)).not.toContainText('发送次数过多')
+  await notice(page).getByRole('button', { name: '我知道了' }).click()
+  await top.getByRole('button', { name: '下一步' }).click()
+  await expect(app.toast()).toHaveText('请先获取验证码')
   await top.getByRole('button', { name: '获取验证码' }).click()
   await expect(app.toast()).toHaveText('验证码已发送')
   await expect(top.getByRole('button', { name: /^5\d秒重新获取$/ })).toBeVisible()
-  expect(app.received('smsPhone')[0].query).toEqual({ phone: '13912345678', combo_id: '202' })
+  expect(app.received('smsPhone')[1].query).toEqual({ phone: '13912345678', combo_id: '202' })
 
   await top.getByPlaceholder('请输入验证码').fill('123456')
   await top.getByText('我已阅读并同意').click()
@@ -332,10 +340,16 @@ test('a truck on channel 2: no S/N code, and the vehicle page asks for an emerge
   await car.getByRole('button', { name: '下一步' }).click()
   await expect(app.toast()).toHaveText('请输入紧急联系人电话')
   await car.getByPlaceholder('请输入联系方式').fill('13700001111')
+  // a submit that fails on the way says so and keeps the values
+  app.queue('car_info_submit', { status: 500 })
+  await page.waitForTimeout(1000)
+  await car.getByRole('button', { name: '下一步' }).click()
+  await expect(app.toast()).toHaveText('接口请求错误')
+  await expect(car.getByPlaceholder('请输入联系方式')).toHaveValue('13700001111')
   await page.waitForTimeout(1000)
   await car.getByRole('button', { name: '下一步' }).click()
   await expect(app.top().getByText('用户信息填写完毕')).toBeVisible()
-  expect(app.received('car_info_submit')[0].body).toMatchObject({
+  expect(app.received('car_info_submit')[1].body).toMatchObject({
     emergencyContact: '王强',
     emergencyTel: '13700001111',
     vehicleWheels: '6',
