@@ -20,9 +20,11 @@ const corpus = [
 ]
 // (the test DOM parses some mutation payloads unlike a browser; the browser tests send those as a body)
 
+/** Clicks that reach the rich text itself (whose own link handling would open pages). */
+const reachedText = vi.fn()
 const rawHtml = defineComponent({
   props: { html: { type: String, default: '' } },
-  setup: (props) => () => h('div', { innerHTML: props.html }),
+  setup: (props) => () => h('div', { innerHTML: props.html, onClick: reachedText }),
 })
 
 describe('server-message bodies', () => {
@@ -56,7 +58,7 @@ describe('server-message bodies', () => {
       // the body's own click handling, over HTML the sanitiser has passed
       global: { stubs: { RichText: rawHtml } },
     })
-    ;(w.find('#rules').element as HTMLElement).scrollIntoView = scrolled
+    ;(w.find('.notice-body').element as HTMLElement).scrollTo = scrolled as never
 
     const outside = new MouseEvent('click', { bubbles: true, cancelable: true })
     w.findAll('a')[1].element.dispatchEvent(outside)
@@ -67,6 +69,7 @@ describe('server-message bodies', () => {
     w.findAll('a')[0].element.dispatchEvent(inside)
     expect(inside.defaultPrevented).toBe(true)
     expect(scrolled).toHaveBeenCalledOnce()
+    expect(reachedText).not.toHaveBeenCalled()
     w.unmount()
   })
 })

@@ -5,7 +5,7 @@ import type { FormInstance } from 'vant'
 import { navigateTo, pageUrl, redirectTo, usePage } from '@/framework'
 import { platform } from '@/platform'
 import { api } from '@/api/catalogue'
-import { uploadPicture, uploadPictureReply } from '@/app/upload'
+import { uploadPictureReply } from '@/app/upload'
 import { useSubmit } from '@/composables/useSubmit'
 import { useCountdown } from '@/composables/useCountdown'
 import { useBusinessDialog } from '@/composables/useBusinessDialog'
@@ -13,6 +13,7 @@ import { holderFailure } from '@/lib/holderRules'
 import { hasFields, holderFromIdCard, validityOf, type HolderFields } from '@/lib/recognition'
 import { checkPlate, emptyPlate } from '@/lib/plate'
 import { queryText } from '@/lib/combo'
+import { textOf } from '@/lib/values'
 import { DESTROY_CODE } from '@/lib/businessCodes'
 import { asksSn, holderRecord, OWNER_VARIANTS, type OwnerVariant } from '@/lib/ownerVariants'
 
@@ -63,15 +64,22 @@ export function useOwnerForm(variant: OwnerVariant, form: Ref<FormInstance | und
   }
 
   async function chooseImage(sort: 'face' | 'back') {
-    if (!partner) return chooseCarImage(sort)
-    const reply = await uploadPictureReply({ formData: { type: 'idcard', sort } })
+    const formData = config.isSb
+      ? { type: 'idcard' as const, sort, is_sb: '2' as const }
+      : { type: 'idcard' as const, sort }
+    const reply = await uploadPictureReply({ formData })
+    // nothing picked: nothing to say
     if (reply === null) return
-    if (!reply) return toast('识别错误')
-    if (reply.code !== 200 || !reply.data) return
+    // no reply (the HTTP layer has dealt with it) or the failure result: the recognition failed
+    if (!reply || String(reply.code) === '404') return toast('识别错误')
+    if (reply.code !== 200) return
     const data = reply.data
+    if (!data) return toast('识别错误')
     if (sort === 'back') {
       pics.id_card_back = data.src
       pics.backPath = data.path
+      if (!partner) return
+      // a back side without its validity is still taken; the validity is then typed
       const recognised = data.info?.id_card_valid_date
       if (!present(recognised)) {
         validityMissing.value = true
@@ -80,23 +88,9 @@ export function useOwnerForm(variant: OwnerVariant, form: Ref<FormInstance | und
       Object.assign(validity, validityOf(recognised, 'recognised'))
       return
     }
+    if (!partner) disabled.value = !!data.phone
     if (!hasFields(data.info)) return toast('识别错误')
-    disabled.value = present(data.phone)
-    model.userInfo = holderFromIdCard(data.info, data.phone)
-    pics.id_card_face = data.src
-    pics.facePath = data.path
-  }
-
-  async function chooseCarImage(sort: 'face' | 'back') {
-    const data = await uploadPicture({ formData: { type: 'idcard', sort, is_sb: '2' } })
-    if (!data) return
-    if (sort === 'back') {
-      pics.id_card_back = data.src
-      pics.backPath = data.path
-      return
-    }
-    disabled.value = !!data.phone
-    if (!hasFields(data.info)) return toast('识别错误')
+    if (partner) disabled.value = present(data.phone)
     model.userInfo = holderFromIdCard(data.info, data.phone)
     pics.id_card_face = data.src
     pics.facePath = data.path
@@ -204,20 +198,15 @@ export function useOwnerForm(variant: OwnerVariant, form: Ref<FormInstance | und
   }
 
   async function next(data: { car_id?: number | string; user_id?: number | string } | undefined) {
-    const car_id = data?.car_id
+    // without the application's ids the next step cannot go on: the submit failed, the values stay
+    const car_id = textOf(data?.car_id).trim()
+    const user_id = textOf(data?.user_id).trim()
+    if (!car_id || (variant === 'van' && !user_id)) return toast('提交失败')
     if (variant === 'owners')
-      return void (await navigateTo(
-        `/pages/vehicle/baseInfo?car_id=${car_id ?? ''}&car_type=${car_type ?? ''}`,
-      ))
-    if (variant === 'sd_xl')
-      return void (await redirectTo(`/pages/home/issuer/sd_jz_complete?car_id=${car_id ?? ''}`))
-    // the next step needs the new ids: a reply without them is not a success
-    if (!present(String(car_id ?? '')) || (variant === 'van' && !present(String(data?.user_id ?? ''))))
-      return toast('提交失败')
-    if (variant === 'van')
-      await navigateTo(
-        pageUrl('/pages/van/sign-contract', { car_id, car_type: car_type ?? '', user_id: data?.user_id }),
-      )
+      await navigateTo(pageUrl('/pages/vehicle/baseInfo', { car_id, car_type: car_type ?? '' }))
+    else if (variant === 'sd_xl') await redirectTo(pageUrl('/pages/home/issuer/sd_jz_complete', { car_id }))
+    else if (variant === 'van')
+      await navigateTo(pageUrl('/pages/van/sign-contract', { car_id, car_type: car_type ?? '', user_id }))
     else await redirectTo(pageUrl('/pages/van/driving-license-van', { car_id }))
   }
 
