@@ -200,7 +200,7 @@ test('contract, vehicle and QR result of a channel-2 passenger car', async ({ ap
   await expect
     .poll(() => app.received('addPersonalUser')[0]?.body)
     .toEqual({ car_id: '5001', user_id: '8001' })
-  const frame = page.frameLocator('iframe[title="签约内容"]')
+  const frame = page.frameLocator('.sign-contract iframe')
   await frame.getByRole('link', { name: '签署' }).click()
   await expect(frame.getByText('签署完成')).toBeVisible()
   await app.top().getByRole('button', { name: '返回' }).click()
@@ -318,7 +318,7 @@ test('a truck on channel 2: no S/N code, and the vehicle page asks for an emerge
     truncation: '',
     combo_id: '203',
   })
-  await page.frameLocator('iframe[title="签约内容"]').getByRole('link', { name: '签署' }).click()
+  await page.frameLocator('.sign-contract iframe').getByRole('link', { name: '签署' }).click()
   await app.top().getByRole('button', { name: '返回' }).click()
   await owner.getByRole('button', { name: '下一步' }).click()
   await expect.poll(() => app.route()).toBe('pages/van/baseInfo-van')
