@@ -51,6 +51,10 @@ export const settings = {
   statsClientSecret: env.VITE_STATS_CLIENT_SECRET || '',
   /** District code on which the address form's region picker starts (金水区, 郑州市). */
   defaultAreaCode: env.VITE_DEFAULT_AREA_CODE || '410105',
+  /** Colour tiles of the truck-variant owner page. */
+  plateTileBlueVan: env.VITE_PLATE_TILE_BLUE_VAN || `${origin}/static/plate/van-blue.svg`,
+  plateTileGreenVan: env.VITE_PLATE_TILE_GREEN_VAN || `${origin}/static/plate/van-green.svg`,
+  plateTileYellowVan: env.VITE_PLATE_TILE_YELLOW_VAN || `${origin}/static/plate/van-yellow.svg`,
 }
 
 /** Whether the app may fetch from this address: https, or loopback http in the local fixture build. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { holderFromIdCard, licenceBack, licenceFace } from './recognition'
+import { holderFromIdCard, licenceBack, licenceFace, validityOf } from './recognition'
 
 describe('recognised fields', () => {
   it('an identity-card front replaces the holder as a whole and empties the SMS code', () => {
@@ -46,5 +46,17 @@ describe('recognised fields', () => {
     })
     expect(licenceBack({ cardUserType: 99 }, '')).toMatchObject({ userId: 99, user: '' })
     expect(licenceBack({ cardUserType: 99 }, '牵引车').user).toBe('牵引车')
+  })
+})
+
+describe('identity-card validity', () => {
+  it.each([
+    ['20200101-20400101', 'recognised', '2020.01.01-2040.01.01', '20200101-20400101'],
+    ['20200101-长期', 'recognised', '20200101-长期', '20200101-长期'],
+    ['2020.01.01-2040.01.01', 'typed', '2020.01.01-2040.01.01', '20200101-20400101'],
+    ['2020/01/01.', 'typed', '2020/01/01.', '2020/01/01'],
+    ['', 'typed', '', ''],
+  ] as const)('%s (%s)', (text, from, shown, sent) => {
+    expect(validityOf(text, from)).toEqual({ shown, sent })
   })
 })

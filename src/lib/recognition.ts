@@ -57,18 +57,26 @@ export interface LicenceFaceFields {
   issueDate: Value
 }
 
-export function licenceFace(info: DrivingPermitInfo): LicenceFaceFields {
+/**
+ * What a value recognition left absent becomes: '' (the passenger-car page), or nothing (the partner pages,
+ * which then leave the field out of the record).
+ */
+export type Absent = '' | undefined
+
+export function licenceFace(info: DrivingPermitInfo): LicenceFaceFields
+export function licenceFace(info: DrivingPermitInfo, absent: Absent): Partial<LicenceFaceFields>
+export function licenceFace(info: DrivingPermitInfo, absent: Absent = ''): Partial<LicenceFaceFields> {
   return {
-    vehiclePlate: info.licensePlateNumber ?? '',
-    owner: info.owner ?? '',
-    carType: info.carType ?? '',
+    vehiclePlate: info.licensePlateNumber ?? absent,
+    owner: info.owner ?? absent,
+    carType: info.carType ?? absent,
     nature: natureLabel(info.userType),
-    natureId: info.userType ?? '',
-    vin: info.vin ?? '',
-    vehicleEngineNumber: info.vehicleEngineNumber ?? '',
-    vehicleSpecificInformation: info.vehicleSpecificInformation ?? '',
-    registerDate: info.registerDate ?? '',
-    issueDate: info.issueDate ?? '',
+    natureId: info.userType ?? absent,
+    vin: info.vin ?? absent,
+    vehicleEngineNumber: info.vehicleEngineNumber ?? absent,
+    vehicleSpecificInformation: info.vehicleSpecificInformation ?? absent,
+    registerDate: info.registerDate ?? absent,
+    issueDate: info.issueDate ?? absent,
   }
 }
 
@@ -85,23 +93,60 @@ export interface LicenceBackFields {
 }
 
 /** The back page; a user-type code outside the list keeps the label the form had. */
-export function licenceBack(info: DrivingPermitInfo, currentUserLabel: string): LicenceBackFields {
+export function licenceBack(info: DrivingPermitInfo, currentUserLabel: string): LicenceBackFields
+export function licenceBack(
+  info: DrivingPermitInfo,
+  currentUserLabel: string,
+  absent: Absent,
+): Partial<LicenceBackFields>
+export function licenceBack(
+  info: DrivingPermitInfo,
+  currentUserLabel: string,
+  absent: Absent = '',
+): Partial<LicenceBackFields> {
   const code = info.cardUserType ?? ''
   const known = userTypes.find((t) => code !== '' && t.code === Number(code))
   return {
-    vehicleWeightLimits: info.vehicleWeightLimits ?? '',
-    totalMass: info.totalMass ?? '',
-    permittedTowWeight: info.permittedTowWeight ?? '',
-    vehicleLong: info.vehicleLong ?? '',
-    vehicleWidth: info.vehicleWidth ?? '',
-    vehicleHeight: info.vehicleHeight ?? '',
-    maintenanceMass: info.maintenanceMass ?? '',
-    userId: code,
+    vehicleWeightLimits: info.vehicleWeightLimits ?? absent,
+    totalMass: info.totalMass ?? absent,
+    permittedTowWeight: info.permittedTowWeight ?? absent,
+    vehicleLong: info.vehicleLong ?? absent,
+    vehicleWidth: info.vehicleWidth ?? absent,
+    vehicleHeight: info.vehicleHeight ?? absent,
+    maintenanceMass: info.maintenanceMass ?? absent,
+    userId: info.cardUserType ?? absent,
     user: known ? known.label : currentUserLabel,
   }
 }
 
+/** Operating scopes of container vehicles: code sent as `roadBusinessScope`. */
+export const operateScopes = [
+  { code: 1, label: '专用集装箱运输' },
+  { code: 2, label: '混用集装箱运输' },
+] as const
+
 /** Whether a recognition reply carries any fields at all. */
 export function hasFields(info: object | undefined | null): info is object {
   return !!info && Object.keys(info).length > 0
+}
+
+export interface Validity {
+  /** as the row shows it: YYYY.MM.DD-YYYY.MM.DD for a recognised value */
+  shown: string
+  /** as it is sent: YYYYMMDD-YYYYMMDD */
+  sent: string
+}
+
+/**
+ * The identity card's validity. A recognised value (YYYYMMDD-YYYYMMDD) is sent as it came and shown with a dot
+ * after each year and month; a typed text is shown as typed and sent without its dots.
+ */
+export function validityOf(text: string, from: 'recognised' | 'typed'): Validity {
+  if (from === 'typed') return { shown: text, sent: text.replace(/\./g, '') }
+  if (!/^\d{8}-\d{8}$/.test(text)) return { shown: text, sent: text }
+  const at = (a: number, b: number) => text.slice(a, b)
+  return {
+    shown: `${at(0, 4)}.${at(4, 6)}.${at(6, 8)}-${at(9, 13)}.${at(13, 15)}.${at(15, 17)}`,
+    sent: text,
+  }
 }
