@@ -40,11 +40,52 @@ describe('quick-range month arithmetic', () => {
 describe('date acceptance', () => {
   it.each([
     // [steps, start label, end label, refused]
-    [[['start', '2027-03-10'], ['end', '2027-03-05']], '2027-03-10', '终止时间', 1],
-    [[['start', '2027-03-10'], ['end', '2027-03-05'], ['start', '2027-03-08']], '2027-03-08', '终止时间', 1],
-    [[['end', '2027-03-05'], ['start', '2027-03-06']], '开始时间', '2027-03-05', 1],
-    [[['start', '2027-03-05'], ['end', '2027-03-05']], '2027-03-05', '2027-03-05', 0],
-    [[['end', '2027-03-20'], ['start', '2027-03-01']], '2027-03-01', '2027-03-20', 0],
+    [
+      [
+        ['start', '2027-03-10'],
+        ['end', '2027-03-05'],
+      ],
+      '2027-03-10',
+      '终止时间',
+      1,
+    ],
+    [
+      [
+        ['start', '2027-03-10'],
+        ['end', '2027-03-05'],
+        ['start', '2027-03-08'],
+      ],
+      '2027-03-08',
+      '终止时间',
+      1,
+    ],
+    [
+      [
+        ['end', '2027-03-05'],
+        ['start', '2027-03-06'],
+      ],
+      '开始时间',
+      '2027-03-05',
+      1,
+    ],
+    [
+      [
+        ['start', '2027-03-05'],
+        ['end', '2027-03-05'],
+      ],
+      '2027-03-05',
+      '2027-03-05',
+      0,
+    ],
+    [
+      [
+        ['end', '2027-03-20'],
+        ['start', '2027-03-01'],
+      ],
+      '2027-03-01',
+      '2027-03-20',
+      0,
+    ],
   ] as const)('%j gives %s / %s', (steps, start, end, refused) => {
     const s = newSheet()
     const refusals = steps.map(([f, d]) => confirmDate(s, f, d)).filter(Boolean)
@@ -54,7 +95,14 @@ describe('date acceptance', () => {
 })
 
 const groups = (): DeviceFilterGroup[] => [
-  { key: 'issuer', name: '发行方', value: [{ id: 11, name: 'A' }, { id: 12, name: 'B' }] },
+  {
+    key: 'issuer',
+    name: '发行方',
+    value: [
+      { id: 11, name: 'A' },
+      { id: 12, name: 'B' },
+    ],
+  },
   { key: 'type', name: '车辆类型', value: [{ id: 1, name: '客车' }] },
   { key: 'combo', name: '套餐', value: [{ id: 21, name: 'C' }] },
   { key: 'domethod', name: '办理方式', value: [{ id: 31, name: '线上' }] },
