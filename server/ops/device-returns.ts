@@ -45,11 +45,13 @@ export const RETURN_LIMIT = 4000
 
 const returns = (store: Store) => store.deviceReturns as ReturnSlice
 
-/** Devices of the team below the agent that can be taken back (not activated, not cancelled). */
+/** Devices the agent's direct subordinates hold that can be taken back (not activated, not cancelled). */
 export function takeBackable(s: DeviceSlice, uid: number): FxDevice[] {
-  const team = new Set(below(s, uid))
+  const team = new Set(subordinates(s, uid))
   return s.devices.filter((d) => team.has(d.owner) && !d.is_activated && !d.is_logout_card)
 }
+
+const subordinates = (s: DeviceSlice, uid: number) => s.members.filter((m) => m.parent === uid).map((m) => m.id)
 
 /** Moves devices back to the agent, one take-back record per subordinate they came from. */
 function takeBack(s: DeviceSlice, to: number, moved: FxDevice[], type: '1' | '2', missing: string[] = []) {
@@ -284,7 +286,7 @@ export default defineOps({
     hb_returnDetail(req) {
       const s = slice(req.store)
       const uid = Number(req.body.uid)
-      if (!below(s, me(req)).includes(uid)) return fail('请选择您的下级')
+      if (!subordinates(s, me(req)).includes(uid)) return fail('请选择您的下级')
       const held = s.devices.filter((d) => d.owner === uid)
       const canback = held.filter((d) => !d.is_activated && !d.is_logout_card)
       return ok({
@@ -296,7 +298,7 @@ export default defineOps({
     hb_oneReturn(req) {
       const s = slice(req.store)
       const uid = Number(req.body.uid)
-      if (!below(s, me(req)).includes(uid)) return fail('请选择您的下级')
+      if (!subordinates(s, me(req)).includes(uid)) return fail('请选择您的下级')
       const moved = s.devices.filter((d) => d.owner === uid && !d.is_activated && !d.is_logout_card)
       if (moved.length === 0) return fail('该下级暂无可回库设备')
       takeBack(s, me(req), moved, '1')
