@@ -49,10 +49,11 @@ test('two ticked devices come back after the question, and 回拨记录 lists th
   await expect(list.locator('.obu-sum')).toHaveText('合计：0台')
   await expect(list.getByText(first.obu)).toHaveCount(0)
   await expect(list.getByText(second.obu)).toHaveCount(0)
-  expect(devices(app).filter((d) => [first.id, second.id].includes(d.id)).map((d) => d.owner)).toEqual([
-    AGENT,
-    AGENT,
-  ])
+  expect(
+    devices(app)
+      .filter((d) => [first.id, second.id].includes(d.id))
+      .map((d) => d.owner),
+  ).toEqual([AGENT, AGENT])
 
   await list.getByText('回拨记录').click()
   await expect.poll(() => app.route()).toBe('pages/home/device/distribution-list')
@@ -88,7 +89,9 @@ test('a failed reload keeps the selection; 全选 ticks the loaded rows', async 
   await expect(list.locator('.obu-sum')).toHaveText('合计：10台')
 })
 
-test('自动查询回库: one subordinate gives everything back, and the subordinates page reloads', async ({ app }) => {
+test('自动查询回库: one subordinate gives everything back, and the subordinates page reloads', async ({
+  app,
+}) => {
   await app.top().getByText('批量回拨').click()
   await expect(app.top().getByText('请选择以下方式')).toBeVisible()
   await app.top().getByText('自动查询回库').click()
