@@ -51,7 +51,8 @@ export function takeBackable(s: DeviceSlice, uid: number): FxDevice[] {
   return s.devices.filter((d) => team.has(d.owner) && !d.is_activated && !d.is_logout_card)
 }
 
-const subordinates = (s: DeviceSlice, uid: number) => s.members.filter((m) => m.parent === uid).map((m) => m.id)
+const subordinates = (s: DeviceSlice, uid: number) =>
+  s.members.filter((m) => m.parent === uid).map((m) => m.id)
 
 /** Moves devices back to the agent, one take-back record per subordinate they came from. */
 function takeBack(s: DeviceSlice, to: number, moved: FxDevice[], type: '1' | '2', missing: string[] = []) {
@@ -149,7 +150,13 @@ function orderNo(id: number) {
   return `TH${String(20260000000 + id * 7)}`
 }
 
-function newOrder(id: number, uid: number, nums: number, number: string, remark: string): FxReturnOrder {
+export function newOrder(
+  id: number,
+  uid: number,
+  nums: number,
+  number: string,
+  remark: string,
+): FxReturnOrder {
   const at = now()
   return {
     id,
