@@ -21,7 +21,10 @@ vi.mock('@/api/catalogue', () => ({
       }))
       return { code: 200, data: { data: rows, count: 17 } }
     },
-    transfer_batch: async (b: unknown, o: unknown) => (sent.push(['transfer_batch', b, o]), { code: 200, data: 20 }),
+    transfer_batch: async (b: unknown, o: unknown) => (
+      sent.push(['transfer_batch', b, o]),
+      { code: 200, data: 20 }
+    ),
     transfer: async (b: unknown, o: unknown) => (sent.push(['transfer', b, o]), { code: 200 }),
   },
 }))
@@ -106,7 +109,9 @@ describe('the older range transfer', () => {
       { type: '2', transuid: 2001, start: START, end: END },
       { custom: { toast: true, msg: '划拨中...' } },
     ])
-    expect(fake.callsOf('modal')[0]).toEqual([{ title: '提示', content: '恭喜您划拨成功！', showCancel: false }])
+    expect(fake.callsOf('modal')[0]).toEqual([
+      { title: '提示', content: '恭喜您划拨成功！', showCancel: false },
+    ])
     expect(ops()).toContain('trans_num')
     expect([fake.storage.getSync('startObuNumber'), fake.storage.getSync('endObuNumber')]).toEqual(['', ''])
     expect(heard).toHaveBeenCalledWith({ data: {} })
