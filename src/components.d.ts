@@ -15,6 +15,7 @@ declare module 'vue' {
     BannerSwipe: typeof import('./components/server/BannerSwipe.vue')['default']
     CarNumberInput: typeof import('./components/carNumberInput.vue')['default']
     NetworkNotice: typeof import('./components/network/NetworkNotice.vue')['default']
+    OwnBar: typeof import('./components/OwnBar.vue')['default']
     OwnerForm: typeof import('./components/OwnerForm.vue')['default']
     PackageCards: typeof import('./components/PackageCards.vue')['default']
     PlateBlock: typeof import('./components/PlateBlock.vue')['default']

@@ -5,6 +5,7 @@ import { defineOps, ok, fail, pageOf, type OpRequest, type Store } from '../kit'
 import devicesOps, {
   KIND_TEXT,
   below,
+  deviceListPage,
   inRange,
   me,
   missingFrom,
@@ -235,17 +236,7 @@ export default defineOps({
   handlers: {
     // ---- take-back ----
     hb_deviceReturn(req) {
-      const s = slice(req.store)
-      const stock = takeBackable(s, me(req))
-      const { obu = '', obu_start = '', obu_end = '' } = req.body as Record<string, string>
-      let found = stock
-      if (obu_start && obu_end) found = stock.filter((d) => inRange(d.obu, obu_start, obu_end))
-      else if (obu) found = stock.filter((d) => d.obu.includes(obu))
-      return ok({
-        data: pageOf(found, req.body.page, Number(req.body.limit) || 10).map(row),
-        all: stock.length,
-        count: found.length,
-      })
+      return ok(deviceListPage(takeBackable(slice(req.store), me(req)), req.body))
     },
     hb_back(req) {
       const s = slice(req.store)

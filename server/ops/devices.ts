@@ -172,6 +172,19 @@ export function missingFrom(held: Set<string>, start: string, end: string, cap =
   return { nums, list }
 }
 
+/** A page of a device list searched by part of a number or by range, with the stock's and the found count. */
+export function deviceListPage(stock: FxDevice[], body: Record<string, unknown>) {
+  const { obu = '', obu_start = '', obu_end = '' } = body as Record<string, string>
+  let found = stock
+  if (obu_start && obu_end) found = stock.filter((d) => inRange(d.obu, obu_start, obu_end))
+  else if (obu) found = stock.filter((d) => d.obu.includes(obu))
+  return {
+    data: pageOf(found, body.page, Number(body.limit) || 10).map(row),
+    all: stock.length,
+    count: found.length,
+  }
+}
+
 export const row = (d: FxDevice) => ({ id: d.id, obu: d.obu, cate: KIND_TEXT[d.kind], product: d.product })
 
 export const now = () => {
@@ -228,18 +241,7 @@ export default defineOps({
       return ok(pageOf(rows, req.body.page, 10))
     },
     tj_translist(req) {
-      const s = slice(req.store)
-      const stock = transferable(s, me(req))
-      const { obu = '', obu_start = '', obu_end = '' } = req.body as Record<string, string>
-      let found = stock
-      if (obu_start && obu_end) found = stock.filter((d) => inRange(d.obu, obu_start, obu_end))
-      else if (obu) found = stock.filter((d) => d.obu.includes(obu))
-      const limit = Number(req.body.limit) || 10
-      return ok({
-        data: pageOf(found, req.body.page, limit).map(row),
-        all: stock.length,
-        count: found.length,
-      })
+      return ok(deviceListPage(transferable(slice(req.store), me(req)), req.body))
     },
     tj_down_teams(req) {
       const s = slice(req.store)

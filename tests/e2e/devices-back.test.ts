@@ -28,7 +28,7 @@ test.beforeEach(async ({ app }) => {
 
 test('two ticked devices come back after the question, and 回拨记录 lists the take-back', async ({ app }) => {
   const list = app.top()
-  await expect(list.locator('.dist-title')).toHaveText('设备回拨')
+  await expect(list.locator('.nav-title')).toHaveText('设备回拨')
   await expect(list.getByText('可回库设备(台)')).toBeVisible()
   const rows = list.locator('.obu-row')
   const [first, second] = held(app, 2001)
