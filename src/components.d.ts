@@ -14,6 +14,7 @@ declare module 'vue' {
     AppUpdateWindow: typeof import('./components/update/AppUpdateWindow.vue')['default']
     BannerSwipe: typeof import('./components/server/BannerSwipe.vue')['default']
     CarNumberInput: typeof import('./components/carNumberInput.vue')['default']
+    DetailCard: typeof import('./components/DetailCard.vue')['default']
     NetworkNotice: typeof import('./components/network/NetworkNotice.vue')['default']
     OwnBar: typeof import('./components/OwnBar.vue')['default']
     OwnerForm: typeof import('./components/OwnerForm.vue')['default']

@@ -102,10 +102,10 @@ test('查看详情 opens the activation detail, its state in blue', async ({ app
   await app.top().getByRole('button', { name: '查看详情' }).first().click()
   await expect.poll(() => app.route()).toBe('pages/home/device/device-detail')
   await expect(app.top().locator('.nav-title')).toHaveText('激活详情')
-  const state = app.top().locator('.dd-row', { hasText: '设备状态' }).locator('.dd-value')
+  const state = app.top().locator('.detail-row', { hasText: '设备状态' }).locator('.detail-value')
   await expect(state).toHaveText('已激活')
   await expect(state).toHaveCSS('color', 'rgb(63, 124, 255)')
-  await expect(app.top().locator('.dd-row', { hasText: '设备编号' }).locator('.dd-value')).toHaveCSS(
+  await expect(app.top().locator('.detail-row', { hasText: '设备编号' }).locator('.detail-value')).toHaveCSS(
     'color',
     'rgb(153, 153, 153)',
   )
@@ -124,10 +124,10 @@ test('a banner naming the activation detail shows its eight rows', async ({ app,
   await app.open({ loggedIn: true })
   await app.homeTab().locator('.banner-item').first().click()
   await expect.poll(() => app.route()).toBe('pages/home/material/active-detail')
-  const rows = app.top().locator('.ad-row')
+  const rows = app.top().locator('.detail-row')
   await expect(rows).toHaveCount(8)
   await expect(rows.nth(1)).toContainText(device.obu)
   expect(app.received('equaDetail')[0].body).toEqual({ id: String(device.id) })
-  await expect(rows.nth(2).locator('.ad-value')).toHaveText('已注销')
-  await expect(rows.nth(2).locator('.ad-value')).toHaveCSS('color', 'rgb(255, 77, 79)')
+  await expect(rows.nth(2).locator('.detail-value')).toHaveText('已注销')
+  await expect(rows.nth(2).locator('.detail-value')).toHaveCSS('color', 'rgb(255, 77, 79)')
 })
