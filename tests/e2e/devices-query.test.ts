@@ -31,6 +31,10 @@ test('totals, status tabs and the search text of the next load', async ({ app })
   const top = app.top()
   await expect(top.locator('.qd-totals')).toContainText('总设备（台）')
   await expect(top.locator('.qd-totals b').first()).toHaveText('516')
+  // the one-argument call carries its options in the body, so no overlay shows
+  expect(app.received('tj_queryInfo').map((r) => r.body)).toEqual([
+    { params: {}, custom: { toast: true, msg: '获取中...' } },
+  ])
 
   await top.getByRole('tab', { name: '已激活' }).click()
   await expect.poll(() => lastQuery(app).activated).toBe('1')
