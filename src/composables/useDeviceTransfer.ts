@@ -22,6 +22,8 @@ export const DEVICE_SIDES = {
   transfer: {
     keys: TRANSFER_KEYS,
     list: (body: object) => api.tj_translist(body),
+    /** how many devices of a range are missing */
+    missing: api.tj_deletions,
     head: '可划拨设备(台)',
     rangeHead: '可划拨设备(台)',
     searchHint: '请输入要划拨的设备OBU编号',
@@ -38,6 +40,7 @@ export const DEVICE_SIDES = {
   back: {
     keys: TAKE_BACK_KEYS,
     list: (body: object) => api.hb_deviceReturn(body),
+    missing: api.hb_backDeletions,
     head: '可回库设备(台)',
     rangeHead: '可回拨设备(台)',
     searchHint: '请输入要回拨的设备OBU编号',
