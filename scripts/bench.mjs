@@ -114,3 +114,12 @@ if (existsSync('scripts/bench-contract.mjs')) {
   })
   process.exitCode ||= r.status ?? 0
 }
+
+// the device query list through 100 pages
+if (existsSync('scripts/bench-device-query.mjs')) {
+  const r = spawnSync('node', ['scripts/bench-device-query.mjs'], {
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: executablePath },
+  })
+  if (r.status) process.exitCode = r.status
+}

@@ -44,7 +44,7 @@ const AGENT = 1001
 export const OBU_BASE = 3201230000000000n
 export const MISSING_IN_STOCK = [106n, 107n, 108n, 250n]
 
-const KIND_TEXT = { 1: '无卡', 2: '有卡' } as const
+export const KIND_TEXT = { 1: '无卡', 2: '有卡' } as const
 const PRODUCTS = { 1: 'Tarvolo单片式OBU', 2: 'Tarvolo双片式OBU' } as const
 
 export const slice = (store: Store) => store.devices as DeviceSlice
@@ -112,12 +112,12 @@ export function seedDevices(store: Store, agentStock = 300) {
   } satisfies DeviceSlice
 }
 
-function me(req: OpRequest): number {
+export function me(req: OpRequest): number {
   return Number(agentOf(req)) || AGENT
 }
 
 /** Everyone below a person, nearest first. */
-function below(s: DeviceSlice, uid: number): number[] {
+export function below(s: DeviceSlice, uid: number): number[] {
   const out: number[] = []
   const walk = (p: number) => {
     for (const m of s.members.filter((x) => x.parent === p)) {
@@ -129,10 +129,10 @@ function below(s: DeviceSlice, uid: number): number[] {
   return out
 }
 
-const transferable = (s: DeviceSlice, uid: number) =>
+export const transferable = (s: DeviceSlice, uid: number) =>
   s.devices.filter((d) => d.owner === uid && !d.is_activated && !d.is_logout_card)
 
-function totals(list: FxDevice[]) {
+export function totals(list: FxDevice[]) {
   const is_activated = list.filter((d) => d.is_activated).length
   return {
     all: list.length,
@@ -142,17 +142,21 @@ function totals(list: FxDevice[]) {
   }
 }
 
-function inRange(obu: string, start: string, end: string) {
+export function inRange(obu: string, start: string, end: string) {
   const [a, b] = start <= end ? [start, end] : [end, start]
   return obu.length === a.length && obu >= a && obu <= b
 }
 
 /** OBU numbers of a range that the agent does not hold (at most `cap` listed). */
 function missingOf(s: DeviceSlice, uid: number, start: string, end: string, cap = 500) {
+  return missingFrom(new Set(transferable(s, uid).map((d) => d.obu)), start, end, cap)
+}
+
+/** OBU numbers of a range that are not among `held` (at most `cap` listed). */
+export function missingFrom(held: Set<string>, start: string, end: string, cap = 500) {
   if (!/^\d+$/.test(start) || !/^\d+$/.test(end)) return { nums: 0, list: [] as string[] }
   let [a, b] = [BigInt(start), BigInt(end)]
   if (a > b) [a, b] = [b, a]
-  const held = new Set(transferable(s, uid).map((d) => d.obu))
   let nums = 0
   const list: string[] = []
   // a range wider than the fixture's stock would take too long to walk: count what can be held
@@ -168,9 +172,22 @@ function missingOf(s: DeviceSlice, uid: number, start: string, end: string, cap 
   return { nums, list }
 }
 
-const row = (d: FxDevice) => ({ id: d.id, obu: d.obu, cate: KIND_TEXT[d.kind], product: d.product })
+/** A page of a device list searched by part of a number or by range, with the stock's and the found count. */
+export function deviceListPage(stock: FxDevice[], body: Record<string, unknown>) {
+  const { obu = '', obu_start = '', obu_end = '' } = body as Record<string, string>
+  let found = stock
+  if (obu_start && obu_end) found = stock.filter((d) => inRange(d.obu, obu_start, obu_end))
+  else if (obu) found = stock.filter((d) => d.obu.includes(obu))
+  return {
+    data: pageOf(found, body.page, Number(body.limit) || 10).map(row),
+    all: stock.length,
+    count: found.length,
+  }
+}
 
-const now = () => {
+export const row = (d: FxDevice) => ({ id: d.id, obu: d.obu, cate: KIND_TEXT[d.kind], product: d.product })
+
+export const now = () => {
   const d = new Date()
   const p = (n: number) => String(n).padStart(2, '0')
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`
@@ -224,18 +241,7 @@ export default defineOps({
       return ok(pageOf(rows, req.body.page, 10))
     },
     tj_translist(req) {
-      const s = slice(req.store)
-      const stock = transferable(s, me(req))
-      const { obu = '', obu_start = '', obu_end = '' } = req.body as Record<string, string>
-      let found = stock
-      if (obu_start && obu_end) found = stock.filter((d) => inRange(d.obu, obu_start, obu_end))
-      else if (obu) found = stock.filter((d) => d.obu.includes(obu))
-      const limit = Number(req.body.limit) || 10
-      return ok({
-        data: pageOf(found, req.body.page, limit).map(row),
-        all: stock.length,
-        count: found.length,
-      })
+      return ok(deviceListPage(transferable(slice(req.store), me(req)), req.body))
     },
     tj_down_teams(req) {
       const s = slice(req.store)

@@ -1,28 +1,84 @@
 import { ref } from 'vue'
-import { bus, navigateTo } from '@/framework'
+import { bus, navigateTo, pageUrl } from '@/framework'
 import { platform } from '@/platform'
 import { api, type Reply } from '@/api/catalogue'
 import { useSubmit } from '@/composables/useSubmit'
 import {
   DEVICE_PAGE_SIZE,
   HB_SUCCESS,
+  TAKE_BACK_KEYS,
+  TRANSFER_KEYS,
   hbSuccessPayload,
   type DeviceListData,
   type DeviceRecord,
 } from '@/lib/obu'
 import type PagingList from '@/framework/PagingList.vue'
 
+/** Which way the device lists move devices: down to a subordinate, or back from the team. */
+export type DeviceSide = 'transfer' | 'back'
+
+/** What the transfer lists and their take-back twins differ in. */
+export const DEVICE_SIDES = {
+  transfer: {
+    keys: TRANSFER_KEYS,
+    list: (body: object) => api.tj_translist(body),
+    /** how many devices of a range are missing */
+    missing: api.tj_deletions,
+    head: '可划拨设备(台)',
+    rangeHead: '可划拨设备(台)',
+    searchHint: '请输入要划拨的设备OBU编号',
+    startHint: '请输入要划拨的起始OBU编号',
+    endHint: '请输入要划拨的结束OBU编号',
+    go: '前往划拨',
+    rangeGo: '前往划拨',
+    goOn: '继续划拨',
+    nothingTicked: '请选择要划拨的设备',
+    notSearched: '请先搜索要划拨的设备',
+    /** the range tab searches the stored range as soon as it is created */
+    searchStored: true,
+  },
+  back: {
+    keys: TAKE_BACK_KEYS,
+    list: (body: object) => api.hb_deviceReturn(body),
+    missing: api.hb_backDeletions,
+    head: '可回库设备(台)',
+    rangeHead: '可回拨设备(台)',
+    searchHint: '请输入要回拨的设备OBU编号',
+    startHint: '请输入要回拨的起始OBU编号',
+    endHint: '请输入要回拨的结束OBU编号',
+    go: '立即回库',
+    rangeGo: '立刻回库',
+    goOn: '继续回拨',
+    nothingTicked: '请选择要回库的设备',
+    notSearched: '请先搜索要回库的设备',
+    searchStored: false,
+  },
+} as const
+
+/** A question before devices move; only "确定" goes on. */
+export async function askFirst(content: string): Promise<boolean> {
+  const r = await platform().ui.modal({
+    title: '提示',
+    content,
+    showCancel: true,
+    cancelText: '取消',
+    confirmText: '确定',
+  })
+  return r.confirm === true
+}
+
 /**
- * What the two transfer tabs share: their paging list and the page events the page forwards to it, the device
- * counts of the last reply, and the road from 前往划拨 through the subordinate picker to tj_transfer.
+ * What the device lists share: their paging list and the page events the page forwards to it, the device
+ * counts of the last reply, the road from 前往划拨 through the subordinate picker to tj_transfer, and the
+ * take-backs.
  */
 export function useDeviceTransfer(firstTotal: number | string = 0) {
   const list = ref<InstanceType<typeof PagingList>>()
   const total = ref<number | string>(firstTotal)
   const found = ref<number | string>(0)
-  const { run } = useSubmit()
+  const { busy, run } = useSubmit()
 
-  /** Takes a tj_translist reply into the counts and gives its rows; null when the list has ended in an error. */
+  /** Takes a device-list reply into the counts and gives its rows; null when the list has ended in an error. */
   function readPage(reply: Reply): DeviceRecord[] | null {
     if (reply?.code !== 200) {
       list.value?.endErr()
@@ -35,7 +91,7 @@ export function useDeviceTransfer(firstTotal: number | string = 0) {
   }
 
   /** Ends the list's page: a full page means there may be more. */
-  function endPage(page: readonly DeviceRecord[]) {
+  function endPage(page: readonly unknown[]) {
     list.value?.endSuccess(page.length, page.length >= DEVICE_PAGE_SIZE)
   }
 
@@ -49,19 +105,46 @@ export function useDeviceTransfer(firstTotal: number | string = 0) {
     bodyFor: (transuid: number | string) => object,
     done: () => void,
   ): Promise<unknown> {
-    return navigateTo(`/pages/home/device/user-list?chooseCount=${chooseCount}&chooseType=${chooseType}`, {
-      events: { chooseUserSuccess: (e: { id: number | string }) => void transfer(bodyFor(e.id), done) },
+    return navigateTo(pageUrl('/pages/home/device/user-list', { chooseCount, chooseType }), {
+      events: {
+        chooseUserSuccess: (e: { id: number | string }) =>
+          void move(
+            () => api.tj_transfer(bodyFor(e.id), { custom: { toast: true, msg: '划拨中...' } }),
+            '恭喜您划拨成功！',
+            done,
+          ),
+      },
     }).catch(() => undefined)
   }
 
-  function transfer(body: object, done: () => void) {
+  /**
+   * Runs one move of devices; after code 200 the success dialog, then `done`, then (unless `announce` is
+   * false) the other device pages are told. `ask`, when given, is asked first and only "确定" goes on.
+   */
+  function move(
+    call: () => Promise<Reply>,
+    success: string,
+    done: () => void,
+    { announce = true, ask }: { announce?: boolean; ask?: string } = {},
+  ) {
     return run(async () => {
-      const reply = await api.tj_transfer(body, { custom: { toast: true, msg: '划拨中...' } })
+      if (ask !== undefined && !(await askFirst(ask))) return
+      const reply = await call()
       if (reply?.code !== 200) return
-      await platform().ui.modal({ title: '提示', content: '恭喜您划拨成功！', showCancel: false })
+      await platform().ui.modal({ title: '提示', content: success, showCancel: false })
       done()
-      bus.emit(HB_SUCCESS, hbSuccessPayload())
+      if (announce) bus.emit(HB_SUCCESS, hbSuccessPayload())
     })
+  }
+
+  /** Takes devices back (hb_back) by ids or by range. */
+  function takeBack(body: object, done: () => void, options?: { announce?: boolean; ask?: string }) {
+    return move(
+      () => api.hb_back(body, { custom: { toast: true, msg: '回拨中...' } }),
+      '恭喜您回拨成功！',
+      done,
+      options,
+    )
   }
 
   /** For the page, which holds no list itself and forwards these to the tab shown. */
@@ -70,5 +153,5 @@ export function useDeviceTransfer(firstTotal: number | string = 0) {
     onPullDown: () => list.value?.onPullDown(),
   }
 
-  return { list, total, found, readPage, endPage, pickAndTransfer, pageEvents }
+  return { list, total, found, busy, readPage, endPage, pickAndTransfer, move, takeBack, pageEvents }
 }
