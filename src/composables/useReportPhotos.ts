@@ -13,12 +13,7 @@ export function useReportPhotos() {
   async function upload(tile: PhotoTile, file: string) {
     const ui = platform().ui
     ui.showLoading({ title: '上传中', mask: false })
-    let path: string | null = null
-    try {
-      path = await uploadReportPhoto(file)
-    } finally {
-      ui.hideLoading()
-    }
+    const path = await uploadReportPhoto(file).finally(() => ui.hideLoading())
     // a tile deleted while its picture went up has no place left to take the path
     const live = tiles.value.find((t) => t === tile)
     if (!live) return
