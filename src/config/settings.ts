@@ -68,6 +68,6 @@ export const payeeSettings = {
   account: env.VITE_PAYEE_ACCOUNT || '6222 0000 0000 0000 000',
   bank: env.VITE_PAYEE_BANK || '示例银行股份有限公司示例支行',
   alipay: env.VITE_PAYEE_ALIPAY || 'pay@example.com',
-  remarkExample: env.VITE_PAYEE_REMARK_EXAMPLE || '例：示例渠道-100台',
+  remarkExample: env.VITE_PAYEE_REMARK_EXAMPLE || '示例渠道-100台',
   qrPicture: env.VITE_PAYEE_QR || `${origin}/static/images/public_alipay.png`,
 }
