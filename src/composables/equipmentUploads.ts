@@ -10,7 +10,10 @@ export function uploadVoucher(): Promise<UploadReply | null> {
 
 /** Uploads one picked report photo; its stored path, or null when the upload did not succeed. */
 export async function uploadReportPhoto(filePath: string): Promise<string | null> {
-  const reply = await api.upload_index({ filePath, name: 'file', fileType: 'image' })
+  // `catch`: a refused upload must end its tile as failed, not leave it uploading for good
+  const reply = await api
+    .upload_index({ filePath, name: 'file', fileType: 'image', custom: { catch: true } })
+    .catch(() => undefined)
   const path = reply?.code === 200 ? (reply.data as UploadReply | undefined)?.path : undefined
   return path ? String(path) : null
 }
