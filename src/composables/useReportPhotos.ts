@@ -31,7 +31,7 @@ export function useReportPhotos() {
       return
     }
     for (const file of picked.slice(0, room)) {
-      tiles.value.push({ url: file.path, status: 'uploading', message: '上传中' })
+      tiles.value.push({ url: file.path, isImage: true, status: 'uploading', message: '上传中' })
       const tile = tiles.value[tiles.value.length - 1]
       queue = queue.then(() => upload(tile, file.path))
     }

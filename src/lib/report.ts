@@ -24,6 +24,8 @@ export function reviewOf(isExamine: unknown): { word: string; color: string } {
 /** A photo tile as the uploader shows it, with the path its upload stored. */
 export interface PhotoTile {
   url?: string
+  /** picked pictures have addresses without a file name: the uploader must still show them as pictures */
+  isImage?: boolean
   status?: '' | 'uploading' | 'done' | 'failed'
   message?: string
   path?: string
