@@ -167,7 +167,9 @@ test('去支付: copy, save the QR, then a voucher confirmed after two uploads o
     await expect.poll(() => (app.fx.store.uploads as unknown[]).length).toBe(i + 1)
   }
   await expect(voucher.getByAltText('支付凭证')).toBeVisible()
-  await voucher.getByRole('button', { name: '确认' }).click()
+  // a second tap while the confirmation runs sends nothing more
+  app.queue('payequ', { delayMs: 600 })
+  await voucher.getByRole('button', { name: '确认' }).dblclick()
   await expect.poll(() => app.route()).toBe('pages/home/device/manage')
   const second = (app.fx.store.uploads as { path: string }[])[1].path
   expect(app.received('payequ').map((r) => r.body)).toEqual([{ id: '501', payimage: second }])
