@@ -69,6 +69,7 @@ declare module 'vue' {
     VanSwipeItem: typeof import('vant/es')['SwipeItem']
     VanTab: typeof import('vant/es')['Tab']
     VanTabs: typeof import('vant/es')['Tabs']
+    VanUploader: typeof import('vant/es')['Uploader']
     VehicleOwnerBlock: typeof import('./components/VehicleOwnerBlock.vue')['default']
     VehicleRows: typeof import('./components/VehicleRows.vue')['default']
     VureZodGuide: typeof import('./components/code-elf-guide/vureZodGuide.vue')['default']

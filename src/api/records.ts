@@ -155,3 +155,90 @@ export interface ParcelTrace {
   number?: string
   courierPhone?: string
 }
+
+// ---- older device procurement (`/equipment/`), receipt reports and material support ----
+
+/** Five counters of one device kind in the channel's stock. */
+export interface StockCounters {
+  all?: number | string
+  stock?: number | string
+  actinum?: number | string
+  off?: number | string
+  getnum?: number | string
+}
+
+/** The channel's stock and team, as `getMaterial` answers it. */
+export interface InventoryRecord {
+  team_name?: string
+  count?: number | string
+  /** devices with card */
+  doubleslice?: StockCounters
+  /** devices without card */
+  monolithic?: StockCounters
+}
+
+/** One kind and quantity of an application whose `content` comes as a list. */
+export interface EquapplyEntry {
+  type?: string
+  num?: number | string
+}
+
+/** One older device application as the application lists carry it. */
+export interface EquapplyRecord {
+  id: number | string
+  content?: string | EquapplyEntry[]
+  num?: number | string
+  status?: string
+  status_des?: number | string
+  created_at?: string
+  express_name?: string
+  number?: string
+  phone?: string
+}
+
+/** One older device application as its detail (and the parcel's delivery address) gives it. */
+export interface EquapplyDetail {
+  name?: string
+  phone?: string
+  province?: string
+  city?: string
+  area?: string
+  address?: string
+  content?: string
+  num?: number | string
+  created_at?: string
+  orderno?: string
+}
+
+/** One material application. */
+export interface MaterialApplyRecord {
+  id?: number | string
+  title?: string
+  num?: number | string
+  name?: string
+  phone?: string
+  address?: string
+}
+
+/** One event of a parcel. */
+export interface ParcelTraceStep {
+  AcceptTime?: string
+  AcceptStation?: string
+  Action?: number | string
+}
+
+/** A parcel's trace as the carrier query answers it. */
+export interface ParcelTrace {
+  ShipperCode?: string
+  LogisticCode?: string
+  Traces?: ParcelTraceStep[]
+}
+
+/** One receipt report with its review state. */
+export interface DeviceReportRecord {
+  id?: number | string
+  cate?: number | string
+  is_examine?: number | string
+  number?: string
+  created_at?: string
+}
