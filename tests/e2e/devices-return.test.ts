@@ -133,7 +133,10 @@ test('the refund: the sanitised note, 确认, the payment and its voucher, each 
   await expect(detail.locator('.van-step--process')).toHaveText('待确认')
   await expect(detail.getByText('收到6台')).toBeVisible()
   const url = page.url()
+  // an outside link opens in the web view on top, and back returns to the detail as it was
   await detail.getByText('外链').click()
+  await expect.poll(() => app.route()).toBe('pages/components/webview/my-webview')
+  await app.backTo('pages/home/device/return-detail')
   await detail.getByText('退款规则').click()
   await page.waitForTimeout(300)
   expect(page.url()).toBe(url)
