@@ -1,5 +1,5 @@
 import { platform } from '../platform'
-import { reLaunch } from '../framework'
+import { navigateTo, reLaunch } from '../framework'
 
 export const LOGIN_PAGE = '/pages/login/login'
 export const HOME_TAB = '/pages/tabbar/index'
@@ -19,6 +19,11 @@ export function requireLogin(): boolean {
   if (storedToken()) return true
   void reLaunch(LOGIN_PAGE)
   return false
+}
+
+/** Opens a page for a logged-in agent; without a token the app restarts at the login page. */
+export function openLoggedIn(url: string): void {
+  if (requireLogin()) void navigateTo(url).catch(() => undefined)
 }
 
 /** A value worth storing from a login reply: not empty, null, absent or 0. */
