@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { bus, navigateTo } from '@/framework'
+import { bus, navigateTo, pageUrl } from '@/framework'
 import { platform } from '@/platform'
 import { api, type Reply } from '@/api/catalogue'
 import { useSubmit } from '@/composables/useSubmit'
@@ -49,7 +49,7 @@ export function useDeviceTransfer(firstTotal: number | string = 0) {
     bodyFor: (transuid: number | string) => object,
     done: () => void,
   ): Promise<unknown> {
-    return navigateTo(`/pages/home/device/user-list?chooseCount=${chooseCount}&chooseType=${chooseType}`, {
+    return navigateTo(pageUrl('/pages/home/device/user-list', { chooseCount, chooseType }), {
       events: { chooseUserSuccess: (e: { id: number | string }) => void transfer(bodyFor(e.id), done) },
     }).catch(() => undefined)
   }
