@@ -4,7 +4,6 @@ import { settings, isAllowedHost } from '../config/settings'
 import { platform } from '../platform'
 
 let baseURL = ''
-const listeners: ((url: string) => void)[] = []
 
 export function getBaseURL(): string {
   return baseURL
@@ -12,11 +11,6 @@ export function getBaseURL(): string {
 
 export function setBaseURL(url: string): void {
   baseURL = url
-  for (const l of listeners) l(url)
-}
-
-export function onBaseURL(listener: (url: string) => void): void {
-  listeners.push(listener)
 }
 
 /** The base URL and an operation's path joined by exactly one "/". */

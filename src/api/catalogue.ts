@@ -41,27 +41,24 @@ export function loadHttp(): Promise<typeof import('./http')> {
   return http
 }
 
-async function send(config: import('axios').AxiosRequestConfig): Promise<never> {
+// The one place where the base URL meets an operation's path: when the call goes out, so that a host
+// selection that answered in the meantime is taken.
+async function send(path: string, config: import('axios').AxiosRequestConfig): Promise<never> {
   const { client } = await loadHttp()
-  return client.request(config) as never
-}
-
-function url(path: string): string {
-  return joinUrl(getBaseURL(), path)
+  return client.request({ ...config, url: joinUrl(getBaseURL(), path) }) as never
 }
 
 function get(path: string): GetCall {
   return (request = {}) =>
-    send({
+    send(path, {
       method: 'GET',
-      url: url(path),
       params: { ...(request.data ?? {}), ...(request.params ?? {}) },
       custom: request.custom,
     })
 }
 
 function post(path: string): PostCall {
-  return (body, options) => send({ method: 'POST', url: url(path), data: body, custom: options?.custom })
+  return (body, options) => send(path, { method: 'POST', data: body, custom: options?.custom })
 }
 
 async function upload(request: UploadRequest): Promise<Reply<UploadReply>> {
@@ -69,9 +66,8 @@ async function upload(request: UploadRequest): Promise<Reply<UploadReply>> {
   const file = await platform().media.readFile(request.filePath)
   form.append(request.name ?? 'file', file, 'image.jpg')
   for (const [k, v] of Object.entries(request.formData ?? {})) if (v !== undefined) form.append(k, String(v))
-  return send({
+  return send(operations.upload_index[1], {
     method: 'POST',
-    url: url(operations.upload_index[1]),
     data: form,
     custom: request.custom,
     // the reply comes as JSON text; the layer parses it

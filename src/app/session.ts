@@ -1,18 +1,12 @@
 import { platform } from '../platform'
+import { storedText } from '../platform/stored'
 import { navigateTo, reLaunch } from '../framework'
 
 export const LOGIN_PAGE = '/pages/login/login'
 export const HOME_TAB = '/pages/tabbar/index'
 
 /** The stored login token, '' when none (or when it cannot be read). */
-export function storedToken(): string {
-  try {
-    const t = platform().storage.getSync('token')
-    return typeof t === 'string' ? t : ''
-  } catch {
-    return ''
-  }
-}
+export const storedToken = (): string => storedText('token')
 
 /** Lets the action go on when a token is stored; otherwise restarts at the login page. */
 export function requireLogin(): boolean {
@@ -43,13 +37,7 @@ export interface LoginInfo {
 export function storeLogin(data: LoginInfo): void {
   const s = platform().storage
   const info = data.info ?? {}
-  let previousUid: unknown
-  try {
-    previousUid = s.getSync('uid')
-  } catch {
-    previousUid = ''
-  }
-  if (present(info.id) && String(previousUid) !== String(info.id)) {
+  if (present(info.id) && storedText('uid') !== String(info.id)) {
     s.removeSync('name')
     s.removeSync('headImg')
   }

@@ -1,25 +1,22 @@
 // Packages and how an application goes on: handling mode, issuing channel and the pages they lead to.
 import { pageUrl } from './query'
-
-/** Query values are compared with codes by value: "1" and 1 alike. */
-export const isCode = (v: unknown, code: number) =>
-  v !== '' && v !== null && v !== undefined && Number(v) === code
+import { isValue } from './values'
 
 /** `way` sent to the package check for a handling mode. */
-export const wayOf = (remote: unknown) => (isCode(remote, 1) ? 'on_line' : 'off_line')
+export const wayOf = (remote: unknown) => (isValue(remote, 1) ? 'on_line' : 'off_line')
 
 /** The handling-code modes of the issuer's package page: remote (1) and mail (2). */
-export const isCodeMode = (remote: unknown) => isCode(remote, 1) || isCode(remote, 2)
+export const isCodeMode = (remote: unknown) => isValue(remote, 1) || isValue(remote, 2)
 
 /** Button text of a package on the issuer's package page. */
 export function issuerPackButton(remote: unknown): string {
-  if (isCode(remote, 1)) return '远程办理码'
-  if (isCode(remote, 2)) return '邮寄办理码'
+  if (isValue(remote, 1)) return '远程办理码'
+  if (isValue(remote, 2)) return '邮寄办理码'
   return '立即办理'
 }
 
 /** Button text on the passenger-car and truck package pages, which know only the remote mode. */
-export const packageButton = (remote: unknown) => (isCode(remote, 1) ? '生成二维码' : '立即办理')
+export const packageButton = (remote: unknown) => (isValue(remote, 1) ? '生成二维码' : '立即办理')
 
 export const OWNER_PAGE_BY_CHANNEL: Record<number, string> = {
   1: '/pages/vehicle/owners',
@@ -60,7 +57,7 @@ export function issuerPackStep(s: {
     const plate = s.plate ? { plate_number: s.plate, vehicle_plate_color: s.color } : {}
     return { open: pageUrl(owner, { packageId: s.comboId, car_type: s.carType, ...plate }) }
   }
-  if (isCode(s.channel, 4)) return { picker: true }
+  if (isValue(s.channel, 4)) return { picker: true }
   return { toast: UNSUPPORTED }
 }
 
@@ -76,8 +73,8 @@ export function carPackageStep(s: {
   plate: PlateQuery
 }): string {
   const car_type = String(s.car_type ?? '')
-  if (!isCode(s.channel, 1)) return pageUrl('/pages/van/owners-van', { packageId: s.comboId, car_type })
-  if (isCode(s.remote, 1))
+  if (!isValue(s.channel, 1)) return pageUrl('/pages/van/owners-van', { packageId: s.comboId, car_type })
+  if (isValue(s.remote, 1))
     return pageUrl(HANDLING_CODE_PAGE, { bpid: s.comboId, carType: car_type, remote: 1 })
   const plate = hasPlate(s.plate) ? { ...s.plate } : {}
   return pageUrl('/pages/vehicle/owners', { packageId: s.comboId, ...plate, car_type })
@@ -91,7 +88,7 @@ export function vanPackageStep(s: {
   plate: PlateQuery
 }): string {
   const car_type = String(s.car_type ?? '')
-  if (isCode(s.remote, 1))
+  if (isValue(s.remote, 1))
     return pageUrl(HANDLING_CODE_PAGE, { bpid: s.comboId, carType: car_type, remote: 1 })
   const plate = hasPlate(s.plate) ? { ...s.plate } : {}
   return pageUrl('/pages/van/owners-van', { packageId: s.comboId, ...plate, car_type })
@@ -128,7 +125,7 @@ export function eligibleStep(s: {
 }): string | null {
   const plate = { plate_number: s.plate_number, vehicle_plate_color: s.vehicle_plate_color }
   for (const kind of [1, 2]) {
-    if (!isCode(s.carType, kind)) continue
+    if (!isValue(s.carType, kind)) continue
     if (s.packageId) {
       const owner = kind === 1 ? '/pages/vehicle/owners' : '/pages/van/owners-van'
       return pageUrl(owner, { packageId: s.packageId, ...plate, car_type: kind })

@@ -1,10 +1,15 @@
 // Server flags and codes arrive as numbers or as texts ("1" and 1 alike); these compare them by value.
 
+/** A flag or code as a number, by value: NaN when absent, empty, null or a boolean. */
+export function codeOf(v: unknown): number {
+  if (v === null || v === undefined || typeof v === 'boolean') return NaN
+  const text = String(v).trim()
+  return text === '' ? NaN : Number(text)
+}
+
 /** Whether a flag or code equals `n` by value; absent, empty, null and booleans never match. */
 export function isValue(v: unknown, n: number): boolean {
-  if (v === null || v === undefined || typeof v === 'boolean') return false
-  const text = String(v).trim()
-  return text !== '' && Number(text) === n
+  return codeOf(v) === n
 }
 
 /** A count by value: 0 when absent, empty or not a number. */
