@@ -17,6 +17,7 @@ declare module 'vue' {
     NetworkNotice: typeof import('./components/network/NetworkNotice.vue')['default']
     OwnerForm: typeof import('./components/OwnerForm.vue')['default']
     PackageCards: typeof import('./components/PackageCards.vue')['default']
+    PhotoPair: typeof import('./components/PhotoPair.vue')['default']
     PlateBlock: typeof import('./components/PlateBlock.vue')['default']
     RichText: typeof import('./components/RichText.vue')['default']
     SignResult: typeof import('./components/SignResult.vue')['default']

@@ -23,3 +23,8 @@ export function countOf(v: unknown): number {
 export function textOf(v: unknown): string {
   return v === null || v === undefined ? '' : String(v)
 }
+
+/** What a reply says of itself: its `message`, else its `msg`, else `fallback`. */
+export function replyText(reply: { message?: unknown; msg?: unknown } | undefined, fallback: string): string {
+  return textOf(reply?.message) || textOf(reply?.msg) || fallback
+}
