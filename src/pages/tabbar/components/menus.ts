@@ -1,4 +1,6 @@
-// The mine tab's menus: each entry opens a page or, where there is nothing to open, toasts.
+// The menus of the home and mine tabs: each entry opens a page or a tab or, where there is nothing to open,
+// toasts.
+import { pageUrl } from '@/framework'
 
 export type Entry = {
   name: string
@@ -6,8 +8,36 @@ export type Entry = {
   color: string
   guarded: boolean
   url?: string
+  /** a tab page, opened with switchTab */
+  tab?: string
   toast?: string
 }
+
+/** The home tab's menu. */
+export const homeMenu: Entry[] = [
+  {
+    name: 'ETC资格查询',
+    icon: 'search',
+    color: '#4f83e8',
+    guarded: true,
+    url: '/pages/vehicle/etc-permission',
+  },
+  {
+    name: '套餐介绍',
+    icon: 'gift-o',
+    color: '#f5a623',
+    guarded: true,
+    url: pageUrl('/pages/home/products/introduce', { id: 0, type: 1 }),
+  },
+  { name: '设备管理', icon: 'apps-o', color: '#2bb673', guarded: true, url: '/pages/home/device/manage' },
+  {
+    name: '业绩管理',
+    icon: 'chart-trending-o',
+    color: '#8e6cf0',
+    guarded: true,
+    tab: '/pages/tabbar/performance',
+  },
+]
 
 /** The row of big icons under the account card. */
 export const menu1: Entry[] = [
