@@ -1,13 +1,13 @@
 // Server flags and codes arrive as numbers or as texts ("1" and 1 alike); these compare them by value.
 
-/** A flag or code as a number, by value: NaN when absent, empty, null or a boolean. */
+/** A flag or code as a number, by value: NaN unless it is a number or a text of one. */
 export function codeOf(v: unknown): number {
-  if (v === null || v === undefined || typeof v === 'boolean') return NaN
+  if (typeof v !== 'number' && typeof v !== 'string') return NaN
   const text = String(v).trim()
   return text === '' ? NaN : Number(text)
 }
 
-/** Whether a flag or code equals `n` by value; absent, empty, null and booleans never match. */
+/** Whether a flag or code equals `n` by value; absent, empty, null, booleans and objects never match. */
 export function isValue(v: unknown, n: number): boolean {
   return codeOf(v) === n
 }
