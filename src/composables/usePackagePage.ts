@@ -2,8 +2,7 @@ import { ref } from 'vue'
 import { navigateTo, onLoad, pageUrl, queryText } from '../framework'
 import { api } from '../api/catalogue'
 import type { ComboRecord } from '../api/records'
-import { type PlateQuery } from '../lib/combo'
-
+import type { PlateQuery } from '../lib/combo'
 import { useComboCheck } from './useComboCheck'
 
 /** What a package page hands its step function after a passed package check. */
