@@ -6,7 +6,6 @@ import { apiHostOrigin } from '../lib/hosts'
 import { platform } from '../platform'
 
 let baseURL = ''
-const listeners: ((url: string) => void)[] = []
 let markReady: (url: string) => void = () => {}
 const ready = new Promise<string>((resolve) => (markReady = resolve))
 
@@ -17,7 +16,6 @@ export function getBaseURL(): string {
 export function setBaseURL(url: string): void {
   baseURL = url
   markReady(url)
-  for (const l of listeners) l(url)
 }
 
 /**
@@ -26,10 +24,6 @@ export function setBaseURL(url: string): void {
  */
 export function baseURLReady(): Promise<string> {
   return ready
-}
-
-export function onBaseURL(listener: (url: string) => void): void {
-  listeners.push(listener)
 }
 
 /** The base URL and an operation's path joined by exactly one "/". */

@@ -6,12 +6,13 @@ import axios, {
 } from 'axios'
 import { debounce } from 'es-toolkit'
 import { platform } from '../platform'
+import { storedText } from '../platform/stored'
 import { reLaunch } from '../framework'
 import { appConfig } from '../config/app'
 import { FAILURE, type ApiReply, type Custom, type FailureResult } from './records'
 import { redactReply, redactRequest } from './redact'
 import type { CallGuard } from './callGuard'
-import { getBaseURL, onBaseURL, selectHost, setBaseURL, joinUrl } from './base'
+import { getBaseURL, selectHost, setBaseURL, joinUrl } from './base'
 
 export { getBaseURL, selectHost, setBaseURL, joinUrl }
 
@@ -29,19 +30,9 @@ export const PASS_THROUGH = new Set([
   6003120,
 ])
 
+// The catalogue sends each call to its full address (base URL and path, src/api/base.ts), so the client
+// itself has no base URL.
 export const client: AxiosInstance = axios.create({ timeout: appConfig.timeoutMs })
-
-client.defaults.baseURL = getBaseURL()
-onBaseURL((url) => (client.defaults.baseURL = url))
-
-function storedToken(): string {
-  try {
-    const t = platform().storage.getSync('token')
-    return typeof t === 'string' ? t : t === null || t === undefined ? '' : String(t)
-  } catch {
-    return ''
-  }
-}
 
 const log = (...args: unknown[]) => platform().log(...args)
 
@@ -62,7 +53,7 @@ export const expiredLogin = debounce(
 function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const method = (config.method ?? 'get').toLowerCase()
   if (method !== 'get' && (config.data === undefined || config.data === null)) config.data = {}
-  config.headers.set('authorization', `Bearer ${storedToken()}`)
+  config.headers.set('authorization', `Bearer ${storedText('token')}`)
   log(
     '请求参数:',
     redactRequest({

@@ -1,5 +1,6 @@
 import { platform } from '../platform'
 import { settings } from '../config/settings'
+import { pageUrl } from '../framework'
 
 const log = (...args: unknown[]) => platform().log(...args)
 
@@ -7,13 +8,13 @@ const log = (...args: unknown[]) => platform().log(...args)
 export function appletPath(type: number | string, carId: unknown, isDrop?: unknown): string {
   switch (Number(type)) {
     case 1:
-      return `pages/userinfo/userinfo?car_id=${carId}`
+      return pageUrl('pages/userinfo/userinfo', { car_id: String(carId) })
     case 2:
-      return `pages/activate/activate?car_id=${carId}`
+      return pageUrl('pages/activate/activate', { car_id: String(carId) })
     case 3:
-      return `pages/changeWechat/changeWechat?car_id=${carId}`
+      return pageUrl('pages/changeWechat/changeWechat', { car_id: String(carId) })
     case 4:
-      return `pages/activate/prepare_activate?car_id=${carId}&isDrop=${isDrop}`
+      return pageUrl('pages/activate/prepare_activate', { car_id: String(carId), isDrop: String(isDrop) })
     default:
       return ''
   }

@@ -1,6 +1,6 @@
 // Where the server's banners and the home pop-up lead: a page of the app, an outside web page or a mini
 // program. Addresses from the server open only when they name a page of the app or an http(s) page.
-import { navigateTo } from '../framework'
+import { navigateTo, pageUrl } from '../framework'
 import { isAppRoute } from '../config/pages'
 import { platform } from '../platform'
 import { pf } from './pf'
@@ -31,7 +31,7 @@ export async function openAppRoute(url: unknown): Promise<void> {
 export async function openWebView(url: unknown): Promise<void> {
   const address = String(url ?? '')
   if (!address) return
-  await navigateTo(`${WEBVIEW_PAGE}?url=${encodeURIComponent(address)}`).catch(() => undefined)
+  await navigateTo(pageUrl(WEBVIEW_PAGE, { url: address })).catch(() => undefined)
 }
 
 /** A banner tap: type 3 opens nothing, 1 a page of the app, any other type a web page. */

@@ -1,24 +1,23 @@
 import { platform } from '../platform'
-import { reLaunch } from '../framework'
+import { storedText } from '../platform/stored'
+import { navigateTo, reLaunch } from '../framework'
 
 export const LOGIN_PAGE = '/pages/login/login'
 export const HOME_TAB = '/pages/tabbar/index'
 
 /** The stored login token, '' when none (or when it cannot be read). */
-export function storedToken(): string {
-  try {
-    const t = platform().storage.getSync('token')
-    return typeof t === 'string' ? t : ''
-  } catch {
-    return ''
-  }
-}
+export const storedToken = (): string => storedText('token')
 
 /** Lets the action go on when a token is stored; otherwise restarts at the login page. */
 export function requireLogin(): boolean {
   if (storedToken()) return true
   void reLaunch(LOGIN_PAGE)
   return false
+}
+
+/** Opens a page for a logged-in agent; without a token the app restarts at the login page. */
+export function openLoggedIn(url: string): void {
+  if (requireLogin()) void navigateTo(url).catch(() => undefined)
 }
 
 /** A value worth storing from a login reply: not empty, null, absent or 0. */
@@ -38,13 +37,7 @@ export interface LoginInfo {
 export function storeLogin(data: LoginInfo): void {
   const s = platform().storage
   const info = data.info ?? {}
-  let previousUid: unknown
-  try {
-    previousUid = s.getSync('uid')
-  } catch {
-    previousUid = ''
-  }
-  if (present(info.id) && String(previousUid) !== String(info.id)) {
+  if (present(info.id) && storedText('uid') !== String(info.id)) {
     s.removeSync('name')
     s.removeSync('headImg')
   }

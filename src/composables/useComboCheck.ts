@@ -1,4 +1,4 @@
-import { platform } from '../platform'
+import { storedText } from '../platform/stored'
 import { api } from '../api/catalogue'
 import { useSubmit } from './useSubmit'
 import { wayOf } from '../lib/combo'
@@ -6,16 +6,6 @@ import { wayOf } from '../lib/combo'
 export interface CheckPackageData {
   car_type?: number | string
   channel?: number | string
-}
-
-/** The logged-in agent's id from storage ('' when none can be read). */
-export function storedUid(): string {
-  try {
-    const v = platform().storage.getSync('uid')
-    return v === null || v === undefined ? '' : String(v)
-  } catch {
-    return ''
-  }
 }
 
 /**
@@ -28,7 +18,7 @@ export function useComboCheck() {
   async function check(comboId: number | string, remote: unknown): Promise<CheckPackageData | null> {
     const result = await run(async () => {
       const reply = await api.checkPackage<CheckPackageData>({
-        params: { user_id: storedUid(), combo_id: comboId, way: wayOf(remote) },
+        params: { user_id: storedText('uid'), combo_id: comboId, way: wayOf(remote) },
         custom: { toast: true, msg: '查询中...' },
       })
       return reply?.code === 200 ? (reply.data ?? {}) : null

@@ -1,8 +1,8 @@
 import { ref } from 'vue'
-import { navigateTo, onLoad } from '../framework'
+import { navigateTo, onLoad, pageUrl, queryText } from '../framework'
 import { api } from '../api/catalogue'
 import type { ComboRecord } from '../api/records'
-import { queryText, routeWith, type PlateQuery } from '../lib/combo'
+import type { PlateQuery } from '../lib/combo'
 import { useComboCheck } from './useComboCheck'
 
 /** What a package page hands its step function after a passed package check. */
@@ -65,7 +65,7 @@ export function usePackagePage(setup: PackagePageSetup) {
   }
 
   function gotoDetail(item: ComboRecord) {
-    void navigateTo(routeWith('/pages/home/products/introduce', { id: item.id, type: setup.detailType }))
+    void navigateTo(pageUrl('/pages/home/products/introduce', { id: item.id, type: setup.detailType }))
   }
 
   async function handle(item: ComboRecord) {

@@ -1,11 +1,11 @@
 import { ref } from 'vue'
-import { usePage } from '@/framework'
+import { decodeQuery, usePage } from '@/framework'
 import type { PostCall } from '@/api/catalogue'
 import type { HandlingRecord } from '@/lib/handling'
 
 /** The handling record of a progress page, fetched once by the `id` of its query with the given operation. */
 export function useProgressRecord(call: PostCall) {
-  const { id } = usePage().query
+  const { id } = decodeQuery(usePage().query)
   const record = ref<Partial<HandlingRecord>>({})
 
   async function load() {

@@ -1,18 +1,13 @@
 // App identity, window defaults, tab bar and time-outs: read once at start.
 export const appConfig = {
-  name: 'Tarvolo业务端',
   windowTitle: 'TarvoloETC用户端',
   versionName: '7.1.8',
-  versionCode: 718000,
   entryPage: 'pages/index/guide',
   timeoutMs: 60000,
   window: {
     navigationBarTitleText: 'TarvoloETC用户端',
     navigationBarTextStyle: 'white' as 'white' | 'black',
     navigationBarBackgroundColor: '#f5f5f5',
-    backgroundColor: '#F8F8F8',
-    backgroundColorTop: '#ffffff',
-    backgroundColorBottom: '#F4F5F6',
   },
 }
 
@@ -26,9 +21,6 @@ export interface TabItem {
 export const tabBar = {
   color: '#333',
   selectedColor: '#4f83e8',
-  backgroundColor: '#ffffff',
-  borderStyle: 'black',
-  height: 50,
   list: [
     { text: '首页', pagePath: 'pages/tabbar/index', icon: 'home' },
     { text: '订单', pagePath: 'pages/tabbar/order', icon: 'order' },

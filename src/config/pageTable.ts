@@ -4,7 +4,7 @@
 
 export type NavStyle = 'own' | 'native' | 'none'
 
-export interface PageEntry {
+export interface PageRow {
   route: string // e.g. 'pages/login/login', no leading slash
   title: string
   nav: NavStyle
@@ -16,7 +16,7 @@ export interface PageEntry {
   transparent?: true // transparent background, opens with a fade-in
 }
 
-export const pageTable: PageEntry[] = [
+export const pageTable: PageRow[] = [
   { route: 'pages/index/guide', title: '引导', nav: 'own', quit: true },
   { route: 'pages/tabbar/index', title: '首页', nav: 'own', textStyle: 'black', tab: true, quit: true },
   { route: 'pages/tabbar/order', title: '订单管理', nav: 'own', textStyle: 'black', tab: true, quit: true },

@@ -1,5 +1,5 @@
 export { bus, Emitter, EventChannel } from './events'
-export { pageUrl, parseUrl, toQuery, type Query } from './url'
+export { decodeQuery, pageUrl, parseUrl, queryText, toQuery, type Query } from './url'
 export {
   configurePages,
   currentPage,

@@ -31,16 +31,4 @@ function normalise(parts: string[]): string {
   return out.join('/')
 }
 
-/** Builds a query string from a record, encoding each value once. */
-export function toQuery(params: Record<string, string | number | boolean | null | undefined>): string {
-  return Object.entries(params)
-    .filter(([, v]) => v !== undefined && v !== null)
-    .map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`)
-    .join('&')
-}
-
-/** A page address with its query built encoded: pageUrl('/pages/a/b', { id: '9&x=1' }) keeps the id whole. */
-export function pageUrl(path: string, params: Parameters<typeof toQuery>[0] = {}): string {
-  const query = toQuery(params)
-  return query ? `${path}?${query}` : path
-}
+export { decodeQuery, pageUrl, queryText, toQuery } from '../lib/query'

@@ -3,6 +3,13 @@ import { carPackageStep, eligibleStep, issuerListStep, issuerPackStep, vanPackag
 
 const plate = { plate_number: '豫A12345', vehicle_plate_color: '0' }
 const noPlate = { plate_number: '', vehicle_plate_color: '' }
+// the addresses carry their values encoded; the tables show them as the next page reads them
+const read = <T>(step: T): T =>
+  (typeof step === 'string'
+    ? decodeURIComponent(step)
+    : step && typeof step === 'object' && 'open' in step
+      ? { ...step, open: decodeURIComponent(String(step.open)) }
+      : step) as T
 
 describe('issuer package page after a passed check', () => {
   const base = { carType: 1, comboId: 7, plate: '', color: '' }
@@ -19,7 +26,7 @@ describe('issuer package page after a passed check', () => {
     [{ remote: '', channel: 5 }, { toast: '该套餐暂不支持办理' }],
     [{ remote: '', channel: '' }, { toast: '该套餐暂不支持办理' }],
   ])('%o', (s, step) => {
-    expect(issuerPackStep({ ...base, ...s })).toEqual(step)
+    expect(read(issuerPackStep({ ...base, ...s }))).toEqual(step)
   })
 })
 
@@ -38,7 +45,7 @@ describe('passenger-car and truck package pages after a passed check', () => {
     // any other channel: the partner-channel owner page, without the plate, whatever the mode
     [{ remote: '1', channel: 3, plate }, '/pages/van/owners-van?packageId=7&car_type=1'],
   ])('passenger car %o', (s, url) => {
-    expect(carPackageStep({ comboId: 7, car_type: 1, ...s })).toBe(url)
+    expect(read(carPackageStep({ comboId: 7, car_type: 1, ...s }))).toBe(url)
   })
 
   it.each([
@@ -52,7 +59,7 @@ describe('passenger-car and truck package pages after a passed check', () => {
       '/pages/van/owners-van?packageId=7&car_type=2',
     ],
   ])('truck %o', (s, url) => {
-    expect(vanPackageStep({ comboId: 7, car_type: 2, ...s })).toBe(url)
+    expect(read(vanPackageStep({ comboId: 7, car_type: 2, ...s }))).toBe(url)
   })
 })
 
@@ -72,7 +79,7 @@ describe('issuer list and eligibility result', () => {
       '/pages/home/issuer/issuer-pack?carType=1&packid=11&name=中原畅行&remote=',
     ],
   ])('issuer tap %o', (s, url) => {
-    expect(issuerListStep({ ...s, id: 11, name: '中原畅行' })).toBe(url)
+    expect(read(issuerListStep({ ...s, id: 11, name: '中原畅行' }))).toBe(url)
   })
 
   it.each([
@@ -90,7 +97,7 @@ describe('issuer list and eligibility result', () => {
     ],
     [{ carType: '3', packageId: '9' }, null],
   ])('立即办理 %o', (s, url) => {
-    expect(eligibleStep({ ...s, ...plate })).toBe(url)
+    expect(read(eligibleStep({ ...s, ...plate }))).toBe(url)
   })
 
   it('keeps a name with a query separator in one value', () => {

@@ -1,43 +1,22 @@
 // Packages and how an application goes on: handling mode, issuing channel and the pages they lead to.
-
-/** Route with a query whose values go as written: plates and names travel as plain text between pages. */
-export function routeWith(route: string, params: Record<string, string | number | null | undefined>): string {
-  const query = Object.entries(params)
-    .filter(([, v]) => v !== undefined && v !== null)
-    .map(([k, v]) => `${k}=${String(v).replace(/[&#?]/g, encodeURIComponent)}`)
-    .join('&')
-  return query ? `${route}?${query}` : route
-}
-
-/** A query value as text ('' when absent); a value that arrived percent-encoded is decoded once. */
-export function queryText(query: Record<string, string | undefined>, key: string): string {
-  const v = query[key] ?? ''
-  try {
-    return decodeURIComponent(v)
-  } catch {
-    return v
-  }
-}
-
-/** Query values are compared with codes by value: "1" and 1 alike. */
-export const isCode = (v: unknown, code: number) =>
-  v !== '' && v !== null && v !== undefined && Number(v) === code
+import { pageUrl } from './query'
+import { isValue } from './values'
 
 /** `way` sent to the package check for a handling mode. */
-export const wayOf = (remote: unknown) => (isCode(remote, 1) ? 'on_line' : 'off_line')
+export const wayOf = (remote: unknown) => (isValue(remote, 1) ? 'on_line' : 'off_line')
 
 /** The handling-code modes of the issuer's package page: remote (1) and mail (2). */
-export const isCodeMode = (remote: unknown) => isCode(remote, 1) || isCode(remote, 2)
+export const isCodeMode = (remote: unknown) => isValue(remote, 1) || isValue(remote, 2)
 
 /** Button text of a package on the issuer's package page. */
 export function issuerPackButton(remote: unknown): string {
-  if (isCode(remote, 1)) return '远程办理码'
-  if (isCode(remote, 2)) return '邮寄办理码'
+  if (isValue(remote, 1)) return '远程办理码'
+  if (isValue(remote, 2)) return '邮寄办理码'
   return '立即办理'
 }
 
 /** Button text on the passenger-car and truck package pages, which know only the remote mode. */
-export const packageButton = (remote: unknown) => (isCode(remote, 1) ? '生成二维码' : '立即办理')
+export const packageButton = (remote: unknown) => (isValue(remote, 1) ? '生成二维码' : '立即办理')
 
 export const OWNER_PAGE_BY_CHANNEL: Record<number, string> = {
   1: '/pages/vehicle/owners',
@@ -71,14 +50,14 @@ export function issuerPackStep(s: {
   color: string
 }): Step {
   if (isCodeMode(s.remote))
-    return { open: routeWith(HANDLING_CODE_PAGE, { bpid: s.comboId, carType: s.carType, remote: s.remote }) }
+    return { open: pageUrl(HANDLING_CODE_PAGE, { bpid: s.comboId, carType: s.carType, remote: s.remote }) }
   const channel = Number(s.channel)
   const owner = s.channel === '' || s.channel == null ? undefined : OWNER_PAGE_BY_CHANNEL[channel]
   if (owner) {
     const plate = s.plate ? { plate_number: s.plate, vehicle_plate_color: s.color } : {}
-    return { open: routeWith(owner, { packageId: s.comboId, car_type: s.carType, ...plate }) }
+    return { open: pageUrl(owner, { packageId: s.comboId, car_type: s.carType, ...plate }) }
   }
-  if (isCode(s.channel, 4)) return { picker: true }
+  if (isValue(s.channel, 4)) return { picker: true }
   return { toast: UNSUPPORTED }
 }
 
@@ -94,11 +73,11 @@ export function carPackageStep(s: {
   plate: PlateQuery
 }): string {
   const car_type = String(s.car_type ?? '')
-  if (!isCode(s.channel, 1)) return routeWith('/pages/van/owners-van', { packageId: s.comboId, car_type })
-  if (isCode(s.remote, 1))
-    return routeWith(HANDLING_CODE_PAGE, { bpid: s.comboId, carType: car_type, remote: 1 })
+  if (!isValue(s.channel, 1)) return pageUrl('/pages/van/owners-van', { packageId: s.comboId, car_type })
+  if (isValue(s.remote, 1))
+    return pageUrl(HANDLING_CODE_PAGE, { bpid: s.comboId, carType: car_type, remote: 1 })
   const plate = hasPlate(s.plate) ? { ...s.plate } : {}
-  return routeWith('/pages/vehicle/owners', { packageId: s.comboId, ...plate, car_type })
+  return pageUrl('/pages/vehicle/owners', { packageId: s.comboId, ...plate, car_type })
 }
 
 /** What the truck package page does after a passed package check: the channel is not consulted. */
@@ -109,10 +88,10 @@ export function vanPackageStep(s: {
   plate: PlateQuery
 }): string {
   const car_type = String(s.car_type ?? '')
-  if (isCode(s.remote, 1))
-    return routeWith(HANDLING_CODE_PAGE, { bpid: s.comboId, carType: car_type, remote: 1 })
+  if (isValue(s.remote, 1))
+    return pageUrl(HANDLING_CODE_PAGE, { bpid: s.comboId, carType: car_type, remote: 1 })
   const plate = hasPlate(s.plate) ? { ...s.plate } : {}
-  return routeWith('/pages/van/owners-van', { packageId: s.comboId, ...plate, car_type })
+  return pageUrl('/pages/van/owners-van', { packageId: s.comboId, ...plate, car_type })
 }
 
 /** Where the issuer list sends a tap on an issuer. */
@@ -126,16 +105,15 @@ export function issuerListStep(s: {
 }): string {
   const base = '/pages/home/issuer/issuer-pack'
   if (s.plate)
-    return routeWith(base, {
+    return pageUrl(base, {
       carType: s.carType,
       packid: s.id,
       name: s.name,
       plate_number: s.plate,
       vehicle_plate_color: s.color,
     })
-  if (isCodeMode(s.remote))
-    return routeWith(base, { carType: 1, packid: s.id, name: s.name, remote: s.remote })
-  return routeWith(base, { carType: s.carType, packid: s.id, name: s.name, remote: s.remote })
+  if (isCodeMode(s.remote)) return pageUrl(base, { carType: 1, packid: s.id, name: s.name, remote: s.remote })
+  return pageUrl(base, { carType: s.carType, packid: s.id, name: s.name, remote: s.remote })
 }
 
 /** Where "立即办理" of an eligible result goes; null for an unknown vehicle kind. */
@@ -147,12 +125,12 @@ export function eligibleStep(s: {
 }): string | null {
   const plate = { plate_number: s.plate_number, vehicle_plate_color: s.vehicle_plate_color }
   for (const kind of [1, 2]) {
-    if (!isCode(s.carType, kind)) continue
+    if (!isValue(s.carType, kind)) continue
     if (s.packageId) {
       const owner = kind === 1 ? '/pages/vehicle/owners' : '/pages/van/owners-van'
-      return routeWith(owner, { packageId: s.packageId, ...plate, car_type: kind })
+      return pageUrl(owner, { packageId: s.packageId, ...plate, car_type: kind })
     }
-    return routeWith('/pages/home/issuer/issuer-list', { carType: kind, ...plate })
+    return pageUrl('/pages/home/issuer/issuer-list', { carType: kind, ...plate })
   }
   return null
 }

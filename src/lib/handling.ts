@@ -13,7 +13,7 @@ export interface HandlingRecord {
   schedule_sone?: number | string | null
 }
 
-const num = (v: unknown): number => (v === '' || v === null || v === undefined ? NaN : Number(v))
+import { codeOf as num } from './values'
 
 /** Plate colour as a list card shows it. */
 export function listColour(code: unknown): string {

@@ -1,4 +1,5 @@
 // Plate numbers as the plate keyboard and the plate fields of every application page handle them.
+import { codeOf } from './values'
 
 /** `vehicle_plate_color`: 0 blue, 1 yellow, 4 gradient green (new energy), 2 black (handling lists only). */
 export type PlateColor = 0 | 1 | 2 | 4
@@ -75,8 +76,7 @@ export function plateFromRecognition(plateNumber: unknown, plateColor: unknown):
   if ([...text].length < 7) return null
   const fm = parsePlate(text)
   if (fm.LPN_6 !== null) return fm
-  const color =
-    plateColor === '' || plateColor === null || plateColor === undefined ? NaN : Number(plateColor)
+  const color = codeOf(plateColor)
   fm.LPColor = Number.isInteger(color) ? color : null
   return fm
 }

@@ -1,5 +1,6 @@
 // What recognised identity-card and driving-licence fields put into the owner and vehicle forms.
 import type { DrivingPermitInfo, IdCardInfo } from '../api/records'
+import { codeOf } from './values'
 
 export interface HolderFields {
   truename: string
@@ -40,7 +41,7 @@ export function holderFromIdCard(info: IdCardInfo, phone: string | undefined): H
 
 /** The label shown for a recognised use-nature code. */
 export function natureLabel(code: unknown): string {
-  const n = code === '' || code === null || code === undefined ? NaN : Number(code)
+  const n = codeOf(code)
   return n === 0 ? '非营运' : n === 1 ? '营运' : '应急救援'
 }
 

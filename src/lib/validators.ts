@@ -18,8 +18,3 @@ export function isLoginPassword(v: unknown): boolean {
 export function isIdCard(v: unknown): boolean {
   return /^\d{17}[\dXx]$/.test(String(v ?? ''))
 }
-
-/** Compares a code that may come as text or number: "1" and 1 alike. */
-export function same(v: unknown, code: number): boolean {
-  return v !== null && v !== undefined && v !== '' && Number(v) === code
-}

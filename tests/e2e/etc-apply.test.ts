@@ -6,7 +6,10 @@ import { test, expect, type AppDriver } from './support'
 
 type Opened = { route: string; query: Record<string, string>; built: boolean }
 
-/** The routes (with their queries) that were asked for, whether their page is built yet or not. */
+const decoded = (query: Record<string, string>) =>
+  Object.fromEntries(Object.entries(query).map(([k, v]) => [k, decodeURIComponent(v)]))
+
+/** The routes (with their queries, as the page reads them) that were asked for, built yet or not. */
 function unbuiltOpens(page: Page) {
   const opened: Opened[] = []
   page.on('console', async (msg) => {
@@ -17,7 +20,11 @@ function unbuiltOpens(page: Page) {
       ['打开页面：', true],
     ] as const)
       if (t.startsWith(prefix))
-        opened.push({ route: t.slice(prefix.length), query: (await query?.jsonValue()) ?? {}, built })
+        opened.push({
+          route: t.slice(prefix.length),
+          query: decoded((await query?.jsonValue()) ?? {}),
+          built,
+        })
   })
   return opened
 }
