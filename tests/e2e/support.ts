@@ -119,6 +119,8 @@ export class AppDriver {
   /** Opens an app page by path on top of the current one, as a server-named route would. */
   async navigate(url: string) {
     await this.page.waitForFunction(() => 'window' in globalThis && '__appNavigate' in window)
+    // as a banner would: once start-up has left the entry page (its restart would close what opens before)
+    await expect.poll(async () => (await this.route()) ?? 'pages/index/guide').not.toBe('pages/index/guide')
     await this.page.evaluate(
       (u) => (window as unknown as { __appNavigate(u: string): Promise<unknown> }).__appNavigate(u),
       url,
