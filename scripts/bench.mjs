@@ -7,7 +7,7 @@ import { serveStatic } from '@hono/node-server/serve-static'
 import { compress } from 'hono/compress'
 import { Hono } from 'hono'
 import { chromium } from 'playwright-core'
-import { existsSync, readFileSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { spawnSync } from 'node:child_process'
 import { ensureBrowser, ensureInstall, run } from './lib.mjs'
 
@@ -99,10 +99,11 @@ console.log(
   `  ratios: JS ${(app.js / bare.js).toFixed(2)}, time ${(app.ms / bare.ms).toFixed(2)} (targets: at most 1.5)`,
 )
 
-if (existsSync('scripts/bench-transfer.mjs')) {
-  const r = spawnSync('node', ['scripts/bench-transfer.mjs'], {
+for (const list of ['scripts/bench-transfer.mjs', 'scripts/bench-orders.mjs']) {
+  console.log('')
+  const r = spawnSync('node', [list], {
     stdio: 'inherit',
     env: { ...process.env, CHROMIUM_PATH: executablePath },
   })
-  process.exitCode = r.status ?? 0
+  if (r.status !== 0) process.exitCode = r.status ?? 1
 }

@@ -16,6 +16,7 @@ declare module 'vue' {
     CarNumberInput: typeof import('./components/carNumberInput.vue')['default']
     NetworkNotice: typeof import('./components/network/NetworkNotice.vue')['default']
     OrderCard: typeof import('./components/orders/OrderCard.vue')['default']
+    OrderSteps: typeof import('./components/orders/OrderSteps.vue')['default']
     OwnerForm: typeof import('./components/OwnerForm.vue')['default']
     PackageCards: typeof import('./components/PackageCards.vue')['default']
     PackageStrip: typeof import('./components/orders/PackageStrip.vue')['default']

@@ -243,8 +243,9 @@ test('team performance drills down, an administrator stays, a package cell lists
   expect(app.received('orderList').at(-1)!.query).toMatchObject({ person_id: '2001', is_admin: '0' })
   await app.backTo('pages/tabbar/personnel')
   await app.backTo('pages/tabbar/performance')
+  const asked = app.received('orderList').length
   await app.top().locator('.strip-cell').first().click()
-  await expect.poll(() => app.route()).toBe('pages/performance/orderList')
+  await expect.poll(() => app.received('orderList').length).toBe(asked + 1)
   expect(app.received('orderList').at(-1)!.query).not.toHaveProperty('is_admin')
 })
 
