@@ -13,7 +13,7 @@ import { ensureBrowser, ensureInstall, run } from './lib.mjs'
 
 ensureInstall()
 const executablePath = ensureBrowser()
-if (run('npx', ['vite', 'build', '--logLevel', 'warn']) !== 0) process.exit(1)
+if (run('npx', ['vite', 'build', '--mode', 'fixture', '--logLevel', 'warn']) !== 0) process.exit(1)
 await build({
   root: 'scripts/bench/bare',
   base: './',

@@ -1,10 +1,12 @@
 // npm test: install when needed, then type check, lint, format check, unit tests, build and browser tests.
-import { mkdirSync, readFileSync, existsSync } from 'node:fs'
+import { mkdirSync } from 'node:fs'
 import { ensureBrowser, ensureInstall, run } from './lib.mjs'
+import { clearReports, closingLines } from './summary.mjs'
 
 ensureInstall()
 const chromium = ensureBrowser()
 mkdirSync('reports', { recursive: true })
+clearReports('reports')
 
 const steps = [
   ['type check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']],
@@ -15,7 +17,7 @@ const steps = [
     'npx',
     ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=reports/unit.json'],
   ],
-  ['build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
+  ['build', 'npx', ['vite', 'build', '--mode', 'fixture', '--logLevel', 'warn']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ]
 
@@ -29,19 +31,6 @@ for (const [name, cmd, args] of steps) {
   }
 }
 
-// One closing line over both runners.
-let passed = 0
-let failed = 0
-if (existsSync('reports/unit.json')) {
-  const u = JSON.parse(readFileSync('reports/unit.json', 'utf8'))
-  passed += u.numPassedTests
-  failed += u.numFailedTests
-}
-if (existsSync('reports/e2e.json') && !failedStep.startsWith('unit')) {
-  const e = JSON.parse(readFileSync('reports/e2e.json', 'utf8'))
-  passed += e.stats?.expected ?? 0
-  failed += (e.stats?.unexpected ?? 0) + (e.stats?.flaky ?? 0) * 0
-}
-if (failedStep) console.error(`\n${failedStep} failed`)
-console.log(`\n${passed} passed, ${failed} failed`)
+// One closing line over both runners, from this run's reports only.
+for (const line of closingLines('reports', failedStep)) console.log(`\n${line}`)
 process.exit(failedStep ? 1 : 0)

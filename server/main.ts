@@ -4,6 +4,7 @@ import { serveStatic } from '@hono/node-server/serve-static'
 import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { createFixture } from './app'
+import { portMessage } from '../scripts/port.mjs'
 
 const port = Number(process.env.PORT ?? 4173)
 const host = process.env.HOST ?? '127.0.0.1'
@@ -18,6 +19,11 @@ app.get('*', (c) => {
   return c.html(readFileSync(index, 'utf8'))
 })
 
-serve({ fetch: app.fetch, port, hostname: host }, (info) => {
+const server = serve({ fetch: app.fetch, port, hostname: host }, (info) => {
   console.log(`Fixture server and app: http://${host}:${info.port}/`)
+})
+// a port taken meanwhile: say so instead of a stack trace
+server.on('error', (e) => {
+  console.error(portMessage(port, e))
+  process.exit(1)
 })

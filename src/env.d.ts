@@ -17,6 +17,12 @@ interface ImportMetaEnv {
   readonly VITE_STATS_CLIENT_SECRET?: string
 }
 
+/**
+ * True in every build but a production one (the local fixture build, the dev server, the unit tests): the
+ * test hooks and the loopback fixture server exist only there.
+ */
+declare const __FIXTURE_BUILD__: boolean
+
 declare module '*.vue' {
   import type { DefineComponent } from 'vue'
   const component: DefineComponent<object, object, unknown>

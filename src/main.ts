@@ -26,8 +26,8 @@ App.onLaunch()
 document.addEventListener('visibilitychange', () => (document.hidden ? App.onHide() : App.onShow()))
 installBackButton(() => platform().system.exitApp())
 
-// Opens an app page by its path, as a server-named route would (used by the browser tests).
-;(window as unknown as { __appNavigate: typeof navigateTo }).__appNavigate = navigateTo
+// Opens an app page by its path, as a server-named route would (the browser tests; local builds only).
+if (__FIXTURE_BUILD__) (window as unknown as { __appNavigate: typeof navigateTo }).__appNavigate = navigateTo
 
 app.mount('#app')
 void reLaunch('/' + appConfig.entryPage)

@@ -1,4 +1,5 @@
-import { getBaseURL, joinUrl } from './base'
+import { baseURLReady, getBaseURL, joinUrl } from './base'
+import { currentGuard, withGuard } from './callGuard'
 import { operations, type GetName, type PostName } from './operations'
 import { platform } from '../platform'
 import { settings } from '../config/settings'
@@ -41,42 +42,44 @@ export function loadHttp(): Promise<typeof import('./http')> {
   return http
 }
 
-async function send(config: import('axios').AxiosRequestConfig): Promise<never> {
-  const { client } = await loadHttp()
-  return client.request(config) as never
-}
-
-function url(path: string): string {
-  return joinUrl(getBaseURL(), path)
+/**
+ * Sends a call once the HTTP layer is loaded and the base URL is known (a call made before the first host
+ * selection has answered waits for it). The call takes its guard at once.
+ */
+async function send(path: string, config: import('axios').AxiosRequestConfig): Promise<never> {
+  const guard = currentGuard()
+  const [{ client }] = await Promise.all([loadHttp(), baseURLReady()])
+  return client.request({ ...config, url: joinUrl(getBaseURL(), path), guard }) as never
 }
 
 function get(path: string): GetCall {
   return (request = {}) =>
-    send({
+    send(path, {
       method: 'GET',
-      url: url(path),
       params: { ...(request.data ?? {}), ...(request.params ?? {}) },
       custom: request.custom,
     })
 }
 
 function post(path: string): PostCall {
-  return (body, options) => send({ method: 'POST', url: url(path), data: body, custom: options?.custom })
+  return (body, options) => send(path, { method: 'POST', data: body, custom: options?.custom })
 }
 
 async function upload(request: UploadRequest): Promise<Reply<UploadReply>> {
+  const guard = currentGuard()
   const form = new FormData()
   const file = await platform().media.readFile(request.filePath)
   form.append(request.name ?? 'file', file, 'image.jpg')
   for (const [k, v] of Object.entries(request.formData ?? {})) if (v !== undefined) form.append(k, String(v))
-  return send({
-    method: 'POST',
-    url: url(operations.upload_index[1]),
-    data: form,
-    custom: request.custom,
-    // the reply comes as JSON text; the layer parses it
-    responseType: 'text',
-  })
+  return withGuard(guard, () =>
+    send(operations.upload_index[1], {
+      method: 'POST',
+      data: form,
+      custom: request.custom,
+      // the reply comes as JSON text; the layer parses it
+      responseType: 'text',
+    }),
+  )
 }
 
 type Catalogue = { [K in GetName]: GetCall } & { [K in PostName]: PostCall } & {

@@ -255,3 +255,28 @@ describe('expired login', () => {
     expiredLogin.cancel()
   })
 })
+
+describe('a picture upload tells its outcomes apart', () => {
+  const recognised = { src: 's', path: 'p', info: { plateNumber: '豫A12345' } }
+  it.each([
+    ['nothing picked', null, { kind: 'cancelled' }],
+    ['a 400', { data: { code: 400, message: '图片过大' } }, { kind: 'noReply' }],
+    ['a 302', { data: { code: 302 } }, { kind: 'noReply' }],
+    ['a 410', { data: { code: 410, message_title: 't', message: 'm' } }, { kind: 'noReply' }],
+    ['a failed request', 'drop', { kind: 'failed', reply: { code: '404', msg: '接口请求错误' } }],
+    [
+      'a recognition',
+      { data: JSON.stringify({ code: 200, data: recognised }) },
+      { kind: 'replied', data: recognised },
+    ],
+    ['a 200 without data', { data: { code: 200 } }, { kind: 'replied', data: undefined }],
+  ] as const)('%s', async (_name, reply, expected) => {
+    const { uploadPictureOutcome } = await import('../app/upload')
+    if (reply) p.script.pickedImages = [{ path: 'blob:photo', size: 10 }]
+    if (reply) answer = () => reply
+    p.script.modalAnswers = [true]
+    expect(await uploadPictureOutcome({ formData: { type: 'plate' } })).toMatchObject(expected)
+    expect(sent).toHaveLength(reply ? 1 : 0)
+    expiredLogin.cancel()
+  })
+})

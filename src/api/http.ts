@@ -10,6 +10,7 @@ import { reLaunch } from '../framework'
 import { appConfig } from '../config/app'
 import { FAILURE, type ApiReply, type Custom, type FailureResult } from './records'
 import { redactReply, redactRequest } from './redact'
+import type { CallGuard } from './callGuard'
 import { getBaseURL, onBaseURL, selectHost, setBaseURL, joinUrl } from './base'
 
 export { getBaseURL, selectHost, setBaseURL, joinUrl }
@@ -17,6 +18,8 @@ export { getBaseURL, selectHost, setBaseURL, joinUrl }
 declare module 'axios' {
   interface AxiosRequestConfig {
     custom?: Custom
+    /** told when the layer leaves the call without completion */
+    guard?: CallGuard
   }
 }
 
@@ -119,6 +122,8 @@ function onReply(response: AxiosResponse): Promise<unknown> | unknown {
   if (PASS_THROUGH.has(code)) return body
   if (custom.toast !== false) ui.toast({ title: body?.message || '请求失败', icon: 'none', duration: 2000 })
   if (custom.catch === true) return Promise.reject(body)
+  // the page waits on for good; the caller's guard learns that the call has ended
+  response.config.guard?.ended()
   return never()
 }
 

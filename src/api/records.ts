@@ -96,3 +96,8 @@ export interface ComboRecord {
   tags?: string[] | string
   issuer?: number | string
 }
+
+/** Whether a call completed with the failure result (the request itself failed). */
+export function isFailure(reply: unknown): reply is FailureResult {
+  return !!reply && typeof reply === 'object' && (reply as { code?: unknown }).code === FAILURE.code
+}

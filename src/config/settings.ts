@@ -1,11 +1,16 @@
 // Deployment settings. Every value can be given at build time through a VITE_* variable; the defaults
-// point at the local fixture server, which serves the app and the API from one origin.
+// point at the origin the app is served from (the local fixture server serves the app and the API from one
+// origin).
+import { isSecureOrLocal } from '../lib/hosts'
+
 const env = import.meta.env
 
 const origin =
   typeof location !== 'undefined' && location.origin.startsWith('http')
     ? location.origin
-    : 'http://127.0.0.1:4173'
+    : __FIXTURE_BUILD__
+      ? 'http://127.0.0.1:4173'
+      : ''
 
 function list(text: string | undefined, fallback: string[]): string[] {
   if (text === undefined) return fallback
@@ -21,10 +26,11 @@ export const settings = {
   /** Host selection address (path "/ip_check.php"). */
   hostSelectUrl: env.VITE_HOST_SELECT_URL || `${origin}/ip_check.php`,
   /**
-   * Origins, besides any https address, that host selection may switch to. Local builds allow the loopback
-   * addresses of the fixture server; a production build sets VITE_ALLOWED_HOSTS to "" (https only).
+   * API hosts that host selection may switch to (exact names or "*.domain"); empty: any https host. Only
+   * the local fixture build also takes http on a loopback address.
    */
-  allowedHostOrigins: list(env.VITE_ALLOWED_HOSTS, ['http://127.0.0.1', 'http://localhost']),
+  allowedHosts: list(env.VITE_ALLOWED_HOSTS, []),
+  allowLoopback: __FIXTURE_BUILD__,
   reportUrl: env.VITE_REPORT_URL || `${origin}/report/`,
   pictureHost: env.VITE_PICTURE_HOST || `${origin}/static/`,
   documentHost: env.VITE_DOCUMENT_HOST || `${origin}/static/docs/`,
@@ -45,15 +51,11 @@ export const settings = {
   statsClientSecret: env.VITE_STATS_CLIENT_SECRET || '',
 }
 
-/** Whether host selection may switch the API to this address. */
-export function isAllowedHost(host: string): boolean {
-  let url: URL
+/** Whether the app may fetch from this address: https, or loopback http in the local fixture build. */
+export function isAllowedHost(address: string): boolean {
   try {
-    url = new URL(host)
+    return isSecureOrLocal(new URL(address), settings.allowLoopback)
   } catch {
     return false
   }
-  if (url.protocol === 'https:') return true
-  const bare = `${url.protocol}//${url.hostname}`
-  return settings.allowedHostOrigins.some((allowed) => allowed === url.origin || allowed === bare)
 }

@@ -162,3 +162,18 @@ describe('page stack', () => {
     expect(backKey()).toBe('quit')
   })
 })
+
+describe('the page log', () => {
+  it('carries each opened page with its query masked like a request', async () => {
+    const logged: unknown[][] = []
+    configurePages([{ route: 'pages/a/detail', load: async () => page('detail') }], (...a) => logged.push(a))
+    await host()
+    await reLaunch('/pages/a/detail?phone=13800138000&code=246810&token=t-secret')
+    await flushPromises()
+    expect(JSON.stringify(logged)).not.toMatch(/246810|t-secret/)
+    expect(logged).toContainEqual([
+      '打开页面：pages/a/detail',
+      { phone: '13800138000', code: '***', token: '***' },
+    ])
+  })
+})

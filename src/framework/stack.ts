@@ -1,6 +1,7 @@
 import { markRaw, reactive, ref, shallowReactive, type Component, type Ref } from 'vue'
 import { EventChannel, type Handler } from './events'
 import { parseUrl, type Query } from './url'
+import { redactQuery } from '../api/redact'
 
 export interface PageDef {
   route: string
@@ -87,12 +88,12 @@ function unload(entry: PageEntry): void {
 
 async function createEntry(def: PageDef, query: Query, events?: Record<string, Handler>): Promise<PageEntry> {
   if (!def.load) {
-    log(`页面尚未提供：${def.route}`, query)
+    log(`页面尚未提供：${def.route}`, redactQuery(query))
     throw new NavigationError(`page ${def.route} is not built yet`)
   }
   const mod = await def.load()
   const component = 'default' in mod ? mod.default : mod
-  log(`打开页面：${def.route}`, query)
+  log(`打开页面：${def.route}`, redactQuery(query))
   return {
     key: nextKey++,
     route: def.route,

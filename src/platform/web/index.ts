@@ -144,10 +144,11 @@ export function createWebPlatform(): Platform {
 type Overrides = { [K in keyof Platform]?: Partial<Platform[K]> }
 
 /**
- * A phone shell (and the browser tests) may put stand-ins for single capabilities on
- * `window.__PLATFORM_OVERRIDES__` before the app starts, e.g. the platform name or the package installer.
+ * The browser tests may put stand-ins for single capabilities on `window.__PLATFORM_OVERRIDES__` before the
+ * app starts, e.g. the platform name or the package installer. Production builds ignore it.
  */
 export function withOverrides(p: Platform): Platform {
+  if (!__FIXTURE_BUILD__) return p
   const overrides = (window as unknown as { __PLATFORM_OVERRIDES__?: Overrides }).__PLATFORM_OVERRIDES__
   if (!overrides) return p
   const out = { ...p } as Record<string, unknown>

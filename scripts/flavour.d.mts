@@ -1,0 +1,2 @@
+export function isLocalMode(mode: string): boolean
+export function productionProblem(env: Record<string, string | undefined>): string | null
