@@ -7,7 +7,7 @@ import { serveStatic } from '@hono/node-server/serve-static'
 import { compress } from 'hono/compress'
 import { Hono } from 'hono'
 import { chromium } from 'playwright-core'
-import { existsSync, readFileSync } from 'node:fs'
+import { readFileSync } from 'node:fs'
 import { spawnSync } from 'node:child_process'
 import { ensureBrowser, ensureInstall, run } from './lib.mjs'
 
@@ -99,27 +99,17 @@ console.log(
   `  ratios: JS ${(app.js / bare.js).toFixed(2)}, time ${(app.ms / bare.ms).toFixed(2)} (targets: at most 1.5)`,
 )
 
-if (existsSync('scripts/bench-transfer.mjs')) {
-  const r = spawnSync('node', ['scripts/bench-transfer.mjs'], {
+// then the benches of single roads: long lists and the contract page
+for (const bench of [
+  'scripts/bench-transfer.mjs',
+  'scripts/bench-orders.mjs',
+  'scripts/bench-device-query.mjs',
+  'scripts/bench-contract.mjs',
+]) {
+  console.log('')
+  const r = spawnSync('node', [bench], {
     stdio: 'inherit',
     env: { ...process.env, CHROMIUM_PATH: executablePath },
   })
-  process.exitCode = r.status ?? 0
-}
-
-if (existsSync('scripts/bench-contract.mjs')) {
-  const r = spawnSync('node', ['scripts/bench-contract.mjs'], {
-    stdio: 'inherit',
-    env: { ...process.env, CHROMIUM_PATH: executablePath },
-  })
-  process.exitCode ||= r.status ?? 0
-}
-
-// the device query list through 100 pages
-if (existsSync('scripts/bench-device-query.mjs')) {
-  const r = spawnSync('node', ['scripts/bench-device-query.mjs'], {
-    stdio: 'inherit',
-    env: { ...process.env, CHROMIUM_PATH: executablePath },
-  })
-  if (r.status) process.exitCode = r.status
+  if (r.status !== 0) process.exitCode = r.status ?? 1
 }

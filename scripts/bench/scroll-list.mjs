@@ -62,6 +62,8 @@ export async function scrollList({ route, rows, pages = 100, perPage = 10, seed 
     const times = [performance.now() - t0]
     const heapFirst = await heap()
     for (let n = 2; n <= pages; n++) {
+      // each page starts from a collected heap, so one page does not pay for the garbage of the others
+      await cdp.send('HeapProfiler.collectGarbage')
       t0 = performance.now()
       // as a finger would: through the rows above the end, then to the end
       await page.evaluate(async () => {
