@@ -32,6 +32,7 @@ declare module 'vue' {
     OwnerForm: typeof import('./components/OwnerForm.vue')['default']
     PackageCards: typeof import('./components/PackageCards.vue')['default']
     PackageStrip: typeof import('./components/orders/PackageStrip.vue')['default']
+    PeriodCard: typeof import('./components/orders/PeriodCard.vue')['default']
     PictureTile: typeof import('./components/PictureTile.vue')['default']
     PlateBlock: typeof import('./components/PlateBlock.vue')['default']
     QrResult: typeof import('./components/QrResult.vue')['default']

@@ -4,6 +4,7 @@ import { reactive, ref, type Ref } from 'vue'
 import { api } from '@/api/catalogue'
 import { platform } from '@/platform'
 import type PagingList from '@/framework/PagingList.vue'
+import { loadInto } from './pagedRows'
 import type { PageRequest } from '@/framework/PagingList.vue'
 import { dayText, END_LABEL, parseDay, START_LABEL } from '@/lib/orders'
 import {
@@ -39,21 +40,16 @@ export function usePerformance(list: Ref<List | undefined>) {
   })
 
   async function load({ num }: PageRequest) {
-    const ticket = list.value?.ticket
     const type = state.type
-    const reply = await api.performance_calendar_new<PeriodRecord[]>({
-      params: { ...performanceRequest(state, num, new Date()) },
-    })
-    if (ticket !== list.value?.ticket) return
-    if (reply?.code !== 200) return list.value?.endErr()
-    const got = Array.isArray(reply.data) ? reply.data : []
-    if (num === 1) rows.value = []
-    rows.value.push(...got)
+    const params = { ...performanceRequest(state, num, new Date()) }
     // a week or a month is one step: its rows are all there is for it
     const stepped = type === 2 || type === 3
-    list.value?.endSuccess(got.length, !stepped && got.length >= 3)
+    const got = await loadInto(list, rows, num, () => api.performance_calendar_new({ params }), {
+      key: null,
+      more: (n) => !stepped && n >= 3,
+    })
     const first = rows.value[0]
-    if (first) setHeader(type, first)
+    if (got && first) setHeader(type, first)
   }
 
   function setHeader(type: ReportType, row: PeriodRecord) {

@@ -29,6 +29,9 @@ export interface OrderFigures {
 
 export const ORDER_STEPS = ['资料提交', '支付成功', '扣款绑定', '发行完成'] as const
 
+/** The order lists ask no page size: a page of fewer than 5 rows is the last, whatever the server sends. */
+export const ORDER_PAGES = { key: null, size: 5 } as const
+
 const STEP_OF: Record<string, number> = { 待提交车辆信息: 0, 待发行: 1, 待激活: 2, 已激活: 3 }
 
 /** The progress step of an order by its state words; any other text leaves the bar at its first step. */

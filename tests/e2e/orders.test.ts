@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { test, expect, type AppDriver } from './support'
 import type { OrderSlice } from '../../server/ops/orders'
 
@@ -28,6 +28,19 @@ async function openTabs(app: AppDriver) {
   ;(app.fx.store.orders as OrderSlice).today = TODAY
   await withWechat(app.page)
   await app.openHome()
+}
+
+/** Opens the date picker with `field` and confirms the given day of the month shown. */
+async function pickDay(app: AppDriver, field: Locator, day: string) {
+  await field.click()
+  const picker = app.page.locator('.van-picker', { hasText: '选择日期' })
+  // the kit's columns scroll under the finger; a click on an item picks it
+  await picker
+    .locator('.van-picker-column')
+    .nth(2)
+    .locator('.van-picker-column__item', { hasText: day })
+    .dispatchEvent('click')
+  await picker.locator('.van-picker__confirm').click()
 }
 
 const launched = (page: Page) =>
@@ -115,16 +128,7 @@ test('the order search: the plate at the search key, quick ranges, a refused end
 
   // start 10 March, then end 5 March
   await page.locator('.van-nav-bar__right').click()
-  const pick = async (field: string, day: string) => {
-    await sheet.getByText(field, { exact: true }).click()
-    const picker = app.page.locator('.van-picker', { hasText: '选择日期' })
-    await picker
-      .locator('.van-picker-column')
-      .nth(2)
-      .locator('.van-picker-column__item', { hasText: day })
-      .dispatchEvent('click')
-    await picker.locator('.van-picker__confirm').click()
-  }
+  const pick = (field: string, day: string) => pickDay(app, sheet.getByText(field, { exact: true }), day)
   await pick('开始时间', '10')
   await expect(sheet.getByText('2027-03-10')).toBeVisible()
   await pick('终止时间', '05')
@@ -190,16 +194,7 @@ test('the performance tab: today, a folded week, week steps, one row a step, a r
   await expect(tab.locator('.period')).toHaveCount(3)
 
   await tab.getByText('自定义', { exact: true }).click()
-  const pick = async (button: string, day: string) => {
-    await tab.getByText(button, { exact: true }).click()
-    const picker = app.page.locator('.van-picker', { hasText: '选择日期' })
-    await picker
-      .locator('.van-picker-column')
-      .nth(2)
-      .locator('.van-picker-column__item', { hasText: day })
-      .dispatchEvent('click')
-    await picker.locator('.van-picker__confirm').click()
-  }
+  const pick = (button: string, day: string) => pickDay(app, tab.getByText(button, { exact: true }), day)
   await pick('开始时间', '10')
   await pick('终止时间', '05')
   await expect(app.toast()).toHaveText('结束时间不能小于开始时间')
@@ -226,19 +221,19 @@ test('team performance drills down, an administrator stays, a package cell lists
       last_id: '',
     })
   const people = app.top()
-  await expect(people.locator('.person')).toHaveCount(5)
+  await expect(people.locator('.period')).toHaveCount(5)
   await expect(people.getByText('郑州东区一部')).toBeVisible()
 
-  await people.locator('.person', { hasText: '管理员' }).locator('.person-team').click()
+  await people.locator('.period', { hasText: '管理员' }).locator('.period-team').click()
   await expect(app.toast()).toHaveText('您是管理员')
 
-  await people.locator('.person', { hasText: '郑州东区一部' }).locator('.person-team').click()
+  await people.locator('.period', { hasText: '郑州东区一部' }).locator('.period-team').click()
   await expect.poll(() => app.received('performance_personnel_new').at(-1)?.query.person_id).toBe('2001')
   await expect(app.top().getByText('东区一组', { exact: true })).toBeVisible()
   await app.page.evaluate(() => history.back())
   await expect(app.top().getByText('郑州东区一部')).toBeVisible()
 
-  await app.top().locator('.person', { hasText: '郑州东区一部' }).locator('.strip-cell').first().click()
+  await app.top().locator('.period', { hasText: '郑州东区一部' }).locator('.strip-cell').first().click()
   await expect.poll(() => app.route()).toBe('pages/performance/orderList')
   expect(app.received('orderList').at(-1)!.query).toMatchObject({ person_id: '2001', is_admin: '0' })
   await app.backTo('pages/tabbar/personnel')
