@@ -5,7 +5,10 @@ import { appConfig } from './app'
 
 // Each route's page is the file of the same path under src/pages; a route whose file does not exist yet
 // stays in the table and opens nothing.
-const files = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
+const files = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/index/guide.vue'])
+// The entry page opens at every start: it comes with the first chunk instead of a request of its own.
+const entry = import.meta.glob<{ default: Component }>('../pages/index/guide.vue', { eager: true })
+for (const [file, mod] of Object.entries(entry)) files[file] = () => Promise.resolve(mod)
 
 export const pageDefs: PageDef[] = pageTable.map((p) => {
   const load = files[`../pages/${p.route.replace(/^pages\//, '')}.vue`]
