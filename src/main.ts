@@ -4,7 +4,7 @@ import './styles/base.css'
 import { installPlatform, platform } from './platform'
 import { createWebPlatform, withOverrides } from './platform/web'
 import { configurePages, installBackButton, navigateTo, reLaunch } from './framework'
-import { pageDefs } from './config/pages'
+import { loadPageMap, pageDefs } from './config/pages'
 import { appConfig } from './config/app'
 import { loadHttp } from './api/catalogue'
 import { App } from './app/appObject'
@@ -32,8 +32,11 @@ installBackButton(() => platform().system.exitApp())
 app.mount('#app')
 void reLaunch('/' + appConfig.entryPage)
 preloadNextPage()
-// The HTTP layer and its interceptors load once the first screen stands.
-setTimeout(() => void loadHttp(), 1500)
+// The HTTP layer with its interceptors, and the loaders of the other pages, come once the first screen stands.
+setTimeout(() => {
+  void loadHttp()
+  void loadPageMap()
+}, 1500)
 
 /** A returning user goes straight on from the entry page: fetch that page's code alongside it. */
 function preloadNextPage() {

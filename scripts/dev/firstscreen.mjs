@@ -21,7 +21,10 @@ const browser = await chromium.launch({ executablePath: findChromium() })
 const context = await browser.newContext({ viewport: { width: 375, height: 812 } })
 await context.addInitScript((ret) => {
   localStorage.setItem('app:launchFlag', 'true')
-  if (ret) { localStorage.setItem('app:token', JSON.stringify('tk-bench')); localStorage.setItem('app:uid', '1001') }
+  if (ret) {
+    localStorage.setItem('app:token', JSON.stringify('tk-bench'))
+    localStorage.setItem('app:uid', '1001')
+  }
 }, returning)
 const page = await context.newPage()
 const cdp = await context.newCDPSession(page)
@@ -45,16 +48,41 @@ await page.goto(`http://127.0.0.1:${server.address().port}/`)
 if (returning) await page.locator('.tab-bar').waitFor()
 else await page.getByPlaceholder('请输入手机号').waitFor()
 console.log('ready', Date.now() - t0)
-if (prof) { const { profile } = await cdp.send('Profiler.stop'); const self = new Map(); const byId = new Map(profile.nodes.map((n) => [n.id, n])); const dt = profile.timeDeltas; const cnt = new Map(); profile.samples.forEach((id, i) => cnt.set(id, (cnt.get(id) ?? 0) + (dt[i] ?? 0)))
-  for (const [id, us] of cnt) { const n = byId.get(id); const cf = n.callFrame; const k = (cf.url.split('/').pop() || cf.functionName || '(' + cf.functionName + ')') + (cf.url ? '' : ''); const key = (cf.url ? cf.url.split('/').pop() : '') + ' ' + cf.functionName + ':' + cf.lineNumber; self.set(key, (self.get(key) ?? 0) + us) }
-  console.log([...self].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${(v / 1000).toFixed(0).padStart(5)}ms ${k}`).join('\n')) }
+if (prof) {
+  const { profile } = await cdp.send('Profiler.stop')
+  const self = new Map()
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]))
+  const dt = profile.timeDeltas
+  const cnt = new Map()
+  profile.samples.forEach((id, i) => cnt.set(id, (cnt.get(id) ?? 0) + (dt[i] ?? 0)))
+  for (const [id, us] of cnt) {
+    const n = byId.get(id)
+    const cf = n.callFrame
+    const k = (cf.url.split('/').pop() || cf.functionName || '(' + cf.functionName + ')') + (cf.url ? '' : '')
+    const key = (cf.url ? cf.url.split('/').pop() : '') + ' ' + cf.functionName + ':' + cf.lineNumber
+    self.set(key, (self.get(key) ?? 0) + us)
+  }
+  console.log(
+    [...self]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 25)
+      .map(([k, v]) => `${(v / 1000).toFixed(0).padStart(5)}ms ${k}`)
+      .join('\n'),
+  )
+}
 await page.waitForTimeout(50)
 counting = false
 await page.waitForTimeout(2500)
 let sum = 0
 for (const [c, t, n, u, ms] of rows) {
   if (c === '*' && t === 'Script') sum += n
-  console.log(c, String(ms).padStart(5), (t ?? '').padEnd(10), String(n).padStart(7), u.replace(/^http:\/\/[^/]+/, '').slice(0, 60))
+  console.log(
+    c,
+    String(ms).padStart(5),
+    (t ?? '').padEnd(10),
+    String(n).padStart(7),
+    u.replace(/^http:\/\/[^/]+/, '').slice(0, 60),
+  )
 }
 console.log('first-screen JS', (sum / 1024).toFixed(1), 'KB')
 await browser.close()

@@ -23,7 +23,9 @@ const cdp = await context.newCDPSession(page)
 await cdp.send('Network.enable')
 await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
 await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-await browser.startTracing(page, { categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline'] })
+await browser.startTracing(page, {
+  categories: ['devtools.timeline', 'v8.execute', 'disabled-by-default-devtools.timeline'],
+})
 const t0 = Date.now()
 await page.goto(`http://127.0.0.1:${server.address().port}/`)
 if (root === 'dist') await page.getByPlaceholder('请输入手机号').waitFor()
@@ -37,13 +39,43 @@ const agg = new Map()
 const nav = ev.find((e) => e.name === 'navigationStart' || e.name === 'TracingStartedInBrowser')
 for (const e of ev) {
   if (e.tid !== tid || e.ph !== 'X' || !e.dur) continue
-  if (!['EvaluateScript', 'v8.compile', 'v8.compileModule', 'v8.evaluateModule', 'ParseAuthorStyleSheet', 'UpdateLayoutTree', 'Layout', 'Paint', 'FunctionCall', 'ParseHTML', 'TimerFire', 'EventDispatch', 'RunMicrotasks', 'v8.run', 'Decode Image', 'PrePaint', 'Layerize', 'HitTest', 'MajorGC', 'MinorGC', 'ScheduleStyleRecalculation', 'v8.parseOnBackground', 'V8.ParseFunction', 'v8.produceModuleCache', 'ResourceReceivedData'].includes(e.name)) continue
+  if (
+    ![
+      'EvaluateScript',
+      'v8.compile',
+      'v8.compileModule',
+      'v8.evaluateModule',
+      'ParseAuthorStyleSheet',
+      'UpdateLayoutTree',
+      'Layout',
+      'Paint',
+      'FunctionCall',
+      'ParseHTML',
+      'TimerFire',
+      'EventDispatch',
+      'RunMicrotasks',
+      'v8.run',
+      'Decode Image',
+      'PrePaint',
+      'Layerize',
+      'HitTest',
+      'MajorGC',
+      'MinorGC',
+      'ScheduleStyleRecalculation',
+      'v8.parseOnBackground',
+      'V8.ParseFunction',
+      'v8.produceModuleCache',
+      'ResourceReceivedData',
+    ].includes(e.name)
+  )
+    continue
   const k = e.name
   const a = agg.get(k) ?? [0, 0]
   a[0] += e.dur / 1000
   a[1]++
   agg.set(k, a)
 }
-for (const [k, [ms, n]] of [...agg].sort((a, b) => b[1][0] - a[1][0])) console.log(ms.toFixed(0).padStart(6), 'ms', String(n).padStart(4), k)
+for (const [k, [ms, n]] of [...agg].sort((a, b) => b[1][0] - a[1][0]))
+  console.log(ms.toFixed(0).padStart(6), 'ms', String(n).padStart(4), k)
 await browser.close()
 server.close()
