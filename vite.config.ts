@@ -7,7 +7,6 @@ import { fileExists, firstScreenBuild } from './scripts/firstScreen.mjs'
 
 export default defineConfig({
   plugins: [fileExists(), vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' })],
-  define: { __VUE_OPTIONS_API__: 'false' },
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2020',

@@ -22,8 +22,6 @@ const firstKit =
 const firstHelpers = /[\\/]src[\\/](composables[\\/](useSubmit|useCountdown)|lib[\\/]validators)\.ts$/
 
 export const firstScreenBuild = {
-  // every browser the app runs in preloads modules itself
-  modulePreload: { polyfill: false },
   rolldownOptions: {
     output: {
       codeSplitting: {
@@ -31,6 +29,12 @@ export const firstScreenBuild = {
           // what the entry loads before it runs stays in the entry chunk
           { name: 'entry', tags: ['$initial'], priority: 2 },
           { name: 'kit', test: (id) => firstKit.test(id) || firstHelpers.test(id), priority: 1 },
+          // the loaders of the pages past the first screen, with the native navigation bar those pages draw
+          {
+            name: 'pages',
+            test: /[\\/]src[\\/](config[\\/]pageFiles\.ts|framework[\\/]NavBar\.vue)/,
+            priority: 1,
+          },
         ],
       },
     },

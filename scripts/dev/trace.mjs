@@ -75,6 +75,13 @@ for (const e of ev) {
   a[1]++
   agg.set(k, a)
 }
+const t00 = Math.min(...ev.filter((e) => e.tid === tid && e.ts > 0).map((e) => e.ts))
+const nav0 = ev.find((e) => e.name === 'navigationStart' && e.tid === tid)?.ts ?? t00
+const tasks = ev.filter((e) => e.tid === tid && e.ph === 'X' && e.name === 'RunTask' && e.dur > 4000)
+for (const t of tasks) {
+  const kids = ev.filter((e) => e.tid === tid && e.ph === 'X' && e.ts >= t.ts && e.ts < t.ts + t.dur && e !== t && e.dur > 2000 && ['EvaluateScript', 'v8.evaluateModule', 'v8.compileModule', 'FunctionCall', 'RunMicrotasks', 'Layout', 'UpdateLayoutTree', 'ParseAuthorStyleSheet', 'Paint', 'TimerFire', 'ParseHTML', 'EventDispatch', 'v8.compile'].includes(e.name))
+  console.log(((t.ts - nav0) / 1000).toFixed(0).padStart(5), (t.dur / 1000).toFixed(0).padStart(4), kids.map((k) => `${k.name}${k.args?.data?.url ? '(' + k.args.data.url.split('/').pop().slice(0, 14) + ')' : ''}:${(k.dur / 1000).toFixed(0)}`).join(' '))
+}
 for (const [k, [ms, n]] of [...agg].sort((a, b) => b[1][0] - a[1][0]))
   console.log(ms.toFixed(0).padStart(6), 'ms', String(n).padStart(4), k)
 await browser.close()

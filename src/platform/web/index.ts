@@ -1,8 +1,7 @@
-import type { Platform, StorageApi, PushMessage, DownloadTask, PermissionState } from '../types'
+import type { Platform, StorageApi, PushMessage, DownloadTask, PermissionState, MediaApi } from '../types'
 import { settings } from '../../config/settings'
 import { appConfig } from '../../config/app'
 import { webUi } from './ui'
-import { webMedia } from './media'
 
 const PREFIX = 'app:'
 
@@ -61,14 +60,26 @@ function download(url: string): DownloadTask {
   return { done, onProgress: (h) => (progressHandler = h) }
 }
 
+// The picture functions load apart from the first screen, soon after it (so that picking works offline too).
+let mediaCode: Promise<MediaApi> | undefined
+const media = () => (mediaCode ??= import('./media').then((m) => m.webMedia))
+const lazyMedia: MediaApi = {
+  chooseImage: (options) => media().then((m) => m.chooseImage(options)),
+  previewImage: (options) => void media().then((m) => m.previewImage(options)),
+  getImageInfo: (src) => media().then((m) => m.getImageInfo(src)),
+  saveImageToPhotosAlbum: (src) => media().then((m) => m.saveImageToPhotosAlbum(src)),
+  readFile: (path) => media().then((m) => m.readFile(path)),
+}
+
 const receiveHandlers: ((m: PushMessage) => void)[] = []
 const clickHandlers: ((m: PushMessage) => void)[] = []
 
 export function createWebPlatform(): Platform {
+  setTimeout(() => void media().catch(() => undefined), 2000)
   return {
     storage: webStorage,
     ui: webUi,
-    media: webMedia,
+    media: lazyMedia,
     phone: {
       async makePhoneCall(number) {
         const a = document.createElement('a')
