@@ -15,11 +15,15 @@ export function fileExists() {
   }
 }
 
-// The control kit's parts on the login page and the home tab, with the small helpers those pages share:
-// one chunk, fetched with the first page (their dependencies come along unless the entry has them).
-const firstKit =
-  /node_modules[\\/]vant[\\/]es[\\/](icon|badge|config-provider|loading|button|cell|field|checkbox|checkbox-group)[\\/]/
-const firstHelpers = /[\\/]src[\\/](composables[\\/](useSubmit|useCountdown)|lib[\\/]validators)\.ts$/
+// The login page with the parts of the kit only it draws among the first screens (the entry has what both
+// draw: src/app/firstScreen.ts), and its helpers: one chunk. Later form pages share the kit's parts from it.
+const login =
+  /node_modules[\\/]vant[\\/]es[\\/](field|checkbox|checkbox-group)[\\/]|[\\/]src[\\/](pages[\\/]login[\\/]login\.vue|composables[\\/]useCountdown\.ts|lib[\\/]validators\.ts)/
+// The home tab with everything it draws, the tab bar too: one chunk. Every session passes the home tab
+// before any other page, so the parts later pages share with it are loaded by then.
+const home = /[\\/]src[\\/](pages[\\/]tabbar[\\/]index\.vue|framework[\\/]TabBar\.vue)/
+// The loaders of the pages past the first screen, with the native navigation bar those pages draw.
+const pages = /[\\/]src[\\/](config[\\/]pageFiles\.ts|framework[\\/]NavBar\.vue)/
 
 export const firstScreenBuild = {
   rolldownOptions: {
@@ -27,14 +31,10 @@ export const firstScreenBuild = {
       codeSplitting: {
         groups: [
           // what the entry loads before it runs stays in the entry chunk
-          { name: 'entry', tags: ['$initial'], priority: 2 },
-          { name: 'kit', test: (id) => firstKit.test(id) || firstHelpers.test(id), priority: 1 },
-          // the loaders of the pages past the first screen, with the native navigation bar those pages draw
-          {
-            name: 'pages',
-            test: /[\\/]src[\\/](config[\\/]pageFiles\.ts|framework[\\/]NavBar\.vue)/,
-            priority: 1,
-          },
+          { name: 'entry', tags: ['$initial'], priority: 4 },
+          { name: 'login', test: login, priority: 3 },
+          { name: 'home', test: home, priority: 2 },
+          { name: 'pages', test: pages, priority: 1 },
         ],
       },
     },

@@ -10,6 +10,7 @@ import { loadHttp } from './api/catalogue'
 import { App } from './app/appObject'
 import { pf } from './app/pf'
 import { storedToken } from './app/session'
+import './app/firstScreen'
 
 installPlatform(withOverrides(createWebPlatform()))
 configurePages(pageDefs, (...a) => platform().log(...a))
