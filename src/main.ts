@@ -14,6 +14,8 @@ import './app/firstScreen'
 
 installPlatform(withOverrides(createWebPlatform()))
 configurePages(pageDefs, (...a) => platform().log(...a))
+// before anything else runs: the next page's code is on its way while the app starts
+preloadNextPage()
 document.title = appConfig.windowTitle
 
 const app = createApp(AppRoot)
@@ -32,7 +34,6 @@ installBackButton(() => platform().system.exitApp())
 
 app.mount('#app')
 void reLaunch('/' + appConfig.entryPage)
-preloadNextPage()
 // The HTTP layer with its interceptors, and the loaders of the other pages, come once the first screen stands.
 setTimeout(() => {
   void loadHttp()

@@ -1,5 +1,5 @@
 import { getBaseURL, joinUrl } from './base'
-import { operations, type GetName, type PostName } from './operations'
+import type { GetName, PostName, OperationName, operations } from './operations'
 import { platform } from '../platform'
 import { settings } from '../config/settings'
 import type { ApiReply, Custom, FailureResult, UploadFormData, UploadReply } from './records'
@@ -64,14 +64,14 @@ function post(path: string): PostCall {
   return (body, options) => send({ method: 'POST', url: url(path), data: body, custom: options?.custom })
 }
 
-async function upload(request: UploadRequest): Promise<Reply<UploadReply>> {
+async function upload(path: string, request: UploadRequest): Promise<Reply<UploadReply>> {
   const form = new FormData()
   const file = await platform().media.readFile(request.filePath)
   form.append(request.name ?? 'file', file, 'image.jpg')
   for (const [k, v] of Object.entries(request.formData ?? {})) if (v !== undefined) form.append(k, String(v))
   return send({
     method: 'POST',
-    url: url(operations.upload_index[1]),
+    url: url(path),
     data: form,
     custom: request.custom,
     // the reply comes as JSON text; the layer parses it
@@ -85,14 +85,25 @@ type Catalogue = { [K in GetName]: GetCall } & { [K in PostName]: PostCall } & {
   reportUrl: string
 }
 
-function build(): Catalogue {
-  const api: Record<string, unknown> = {}
-  for (const [name, [method, path]] of Object.entries(operations)) {
-    api[name] = method === 'GET' ? get(path) : method === 'POST' ? post(path) : upload
-  }
-  api.reportUrl = settings.reportUrl
-  return api as Catalogue
+// The table of operations (every name with its method and path) loads with the first call, not with the
+// first screen: a name of the catalogue is looked up when it is called.
+let table: Promise<typeof operations> | undefined
+const loadTable = () => (table ??= import('./operations').then((m) => m.operations))
+
+function call(name: OperationName) {
+  return (...args: unknown[]) =>
+    loadTable().then((ops) => {
+      const [method, path] = ops[name]
+      if (method === 'UPLOAD') return upload(path, args[0] as UploadRequest)
+      return (method === 'GET' ? get(path) : post(path))(...(args as never[]))
+    })
 }
 
-export const api = build()
-export { operations }
+const known: Record<string, unknown> = { reportUrl: settings.reportUrl }
+export const api = new Proxy(known, {
+  get(target, name) {
+    // not a name of the catalogue: what the language and Vue ask of objects (then, __v_…, symbols)
+    if (typeof name !== 'string' || name === 'then' || name.startsWith('__')) return undefined
+    return (target[name] ??= call(name as OperationName))
+  },
+}) as Catalogue
