@@ -22,6 +22,9 @@ const login =
 // The home tab with everything it draws, the tab bar too: one chunk. Every session passes the home tab
 // before any other page, so the parts later pages share with it are loaded by then.
 const home = /[\\/]src[\\/](pages[\\/]tabbar[\\/]index\.vue|framework[\\/]TabBar\.vue)/
+// The kit's overlay and pop-up with the toast and the dialog on them, and the slides: the home tab draws an
+// overlay and slides, while the login page and the first start's slides (before the home tab) may need them.
+const popup = /node_modules[\\/]vant[\\/]es[\\/](overlay|popup|toast|dialog|swipe|swipe-item)[\\/]/
 // The loaders of the pages past the first screen, with the native navigation bar those pages draw.
 const pages = /[\\/]src[\\/](config[\\/]pageFiles\.ts|framework[\\/]NavBar\.vue)/
 
@@ -31,8 +34,9 @@ export const firstScreenBuild = {
       codeSplitting: {
         groups: [
           // what the entry loads before it runs stays in the entry chunk
-          { name: 'entry', tags: ['$initial'], priority: 4 },
-          { name: 'login', test: login, priority: 3 },
+          { name: 'entry', tags: ['$initial'], priority: 5 },
+          { name: 'login', test: login, priority: 4 },
+          { name: 'popup', test: popup, priority: 3 },
           { name: 'home', test: home, priority: 2 },
           { name: 'pages', test: pages, priority: 1 },
         ],
