@@ -19,9 +19,10 @@ export function fileExists() {
 // draw: src/app/firstScreen.ts), and its helpers: one chunk. Later form pages share the kit's parts from it.
 const login =
   /node_modules[\\/]vant[\\/]es[\\/](field|checkbox|checkbox-group)[\\/]|[\\/]src[\\/](pages[\\/]login[\\/]login\.vue|composables[\\/]useCountdown\.ts|lib[\\/]validators\.ts)/
-// The home tab with everything it draws, the tab bar too: one chunk. Every session passes the home tab
+// The home tab with everything it draws, the tab bar too, and the location it asks for: one chunk. Every session passes the home tab
 // before any other page, so the parts later pages share with it are loaded by then.
-const home = /[\\/]src[\\/](pages[\\/]tabbar[\\/]index\.vue|framework[\\/]TabBar\.vue)/
+const home =
+  /[\\/]src[\\/](pages[\\/]tabbar[\\/]index\.vue|framework[\\/]TabBar\.vue|platform[\\/]web[\\/]location\.ts)/
 // The kit's overlay and pop-up with the toast and the dialog on them, and the slides: the home tab draws an
 // overlay and slides, while the login page and the first start's slides (before the home tab) may need them.
 const popup = /node_modules[\\/]vant[\\/]es[\\/](overlay|popup|toast|dialog|swipe|swipe-item)[\\/]/
