@@ -66,7 +66,7 @@ async function measure(url, ready, init) {
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 
-const RUNS = 5
+const RUNS = 7
 // The bar a change must not cross (npm run bench fails above it) and the goal.
 const BAR = 2.0
 const GOAL = 1.5
