@@ -74,18 +74,15 @@ const GOAL = 1.5
 const appServer = await staticServer('dist', true)
 const bareServer = await staticServer('dist-bench', false)
 const seeded = () => localStorage.setItem('app:launchFlag', 'true')
-const login = (p) =>
-  p
-    .getByPlaceholder('请输入手机号')
-    .waitFor({ state: 'visible' })
-    .then(() => p.getByPlaceholder('请输入手机号').focus())
+// Ready: the control is visible and takes the focus, on both pages alike.
+const takesInput = (control) => control.waitFor({ state: 'visible' }).then(() => control.focus())
+const login = (p) => takesInput(p.getByPlaceholder('请输入手机号'))
+const button = (p) => takesInput(p.locator('.bare-button'))
 const runs = { app: [], bare: [] }
 // The two pages take turns, so a busy machine slows both alike.
 for (let i = 0; i < RUNS; i++) {
   runs.app.push(await measure(appServer.url, login, seeded))
-  runs.bare.push(
-    await measure(bareServer.url, (p) => p.locator('.bare-button').waitFor({ state: 'visible' })),
-  )
+  runs.bare.push(await measure(bareServer.url, button))
 }
 appServer.server.close()
 bareServer.server.close()

@@ -19,13 +19,16 @@ export function fileExists() {
 // draw: src/app/firstScreen.ts), and its helpers: one chunk. Later form pages share the kit's parts from it.
 const login =
   /node_modules[\\/]vant[\\/]es[\\/](field|checkbox|checkbox-group)[\\/]|[\\/]src[\\/](pages[\\/]login[\\/]login\.vue|composables[\\/]useCountdown\.ts|lib[\\/]validators\.ts)/
-// The home tab with everything it draws, the tab bar too, and the location it asks for: one chunk. Every session passes the home tab
-// before any other page, so the parts later pages share with it are loaded by then.
+// The home tab with everything it draws, the tab bar too, and the location it asks for: one chunk. A session
+// opens the home tab before other pages; what the slides, the login page and its pop-ups need is kept out of
+// it (below).
 const home =
   /[\\/]src[\\/](pages[\\/]tabbar[\\/]index\.vue|framework[\\/]TabBar\.vue|platform[\\/]web[\\/]location\.ts)/
-// The kit's overlay and pop-up with the toast and the dialog on them, and the slides: the home tab draws an
-// overlay and slides, while the login page and the first start's slides (before the home tab) may need them.
-const popup = /node_modules[\\/]vant[\\/]es[\\/](overlay|popup|toast|dialog|swipe|swipe-item)[\\/]/
+// The kit's overlay and pop-up with the toast and the dialog on them, the app's dialog code with the links in
+// it, and the slides: the home tab draws an overlay and slides, and the first start's slides and the login page
+// (before the home tab) may need them.
+const popup =
+  /node_modules[\\/]vant[\\/]es[\\/](overlay|popup|toast|dialog|swipe|swipe-item)[\\/]|[\\/]src[\\/](platform[\\/]web[\\/]dialog|lib[\\/]richLinks|app[\\/]serverLinks)\.ts$/
 // The loaders of the pages past the first screen, with the native navigation bar those pages draw.
 const pages = /[\\/]src[\\/](config[\\/]pageFiles\.ts|framework[\\/]NavBar\.vue)/
 
