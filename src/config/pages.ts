@@ -8,7 +8,8 @@ type Loader = () => Promise<PageModule>
 
 // Each route's page is the file of the same path under src/pages; a route whose file does not exist yet
 // stays in the table and opens nothing. Which files exist is known here without loading any of them.
-const built = import.meta.glob<boolean>('../pages/**/*.vue', {
+// (A page's own parts in a components/ folder beside it are no pages.)
+const built = import.meta.glob<boolean>(['../pages/**/*.vue', '!../pages/*/**/components/**'], {
   eager: true,
   query: '?exists',
   import: 'default',
