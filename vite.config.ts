@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
+import { fileExists, firstScreenBuild } from './scripts/firstScreen.mjs'
 import { isLocalMode, productionProblem } from './scripts/flavour.mjs'
 
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) }
@@ -46,13 +47,14 @@ export default defineConfig(({ command, mode }) => {
   const define = { __FIXTURE_BUILD__: JSON.stringify(isLocalMode(mode)) }
   return {
     plugins: [
+      fileExists(),
       vue(),
       Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
       localPdfPage(define),
     ],
     resolve: { alias },
     define,
-    build: { target: 'es2020', chunkSizeWarningLimit: 800 },
+    build: { target: 'es2020', chunkSizeWarningLimit: 800, ...firstScreenBuild },
     server: { host: '127.0.0.1' },
   }
 })

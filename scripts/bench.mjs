@@ -64,40 +64,47 @@ async function measure(url, ready, init) {
   return { js, ms }
 }
 
-const best = async (n, f) => {
-  const runs = []
-  for (let i = 0; i < n; i++) runs.push(await f())
-  runs.sort((a, b) => a.ms - b.ms)
-  return runs[Math.floor(runs.length / 2)]
-}
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
+
+const RUNS = 7
+// The bar a change must not cross (npm run bench fails above it) and the goal.
+const BAR = 2.0
+const GOAL = 1.5
 
 const appServer = await staticServer('dist', true)
 const bareServer = await staticServer('dist-bench', false)
 const seeded = () => localStorage.setItem('app:launchFlag', 'true')
-const app = await best(3, () =>
-  measure(
-    appServer.url,
-    (p) =>
-      p
-        .getByPlaceholder('请输入手机号')
-        .waitFor({ state: 'visible' })
-        .then(() => p.getByPlaceholder('请输入手机号').focus()),
-    seeded,
-  ),
-)
-const bare = await best(3, () =>
-  measure(bareServer.url, (p) => p.locator('.bare-button').waitFor({ state: 'visible' })),
-)
+// Ready: the control is visible and takes the focus, on both pages alike.
+const takesInput = (control) => control.waitFor({ state: 'visible' }).then(() => control.focus())
+const login = (p) => takesInput(p.getByPlaceholder('请输入手机号'))
+const button = (p) => takesInput(p.locator('.bare-button'))
+const runs = { app: [], bare: [] }
+// The two pages take turns, so a busy machine slows both alike.
+for (let i = 0; i < RUNS; i++) {
+  runs.app.push(await measure(appServer.url, login, seeded))
+  runs.bare.push(await measure(bareServer.url, button))
+}
 appServer.server.close()
 bareServer.server.close()
 
+const summary = (list) => ({ js: median(list.map((r) => r.js)), ms: median(list.map((r) => r.ms)) })
+const app = summary(runs.app)
+const bare = summary(runs.bare)
+const ratios = { JS: app.js / bare.js, time: app.ms / bare.ms }
+
 const kb = (b) => `${(b / 1024).toFixed(1)} KB`
-console.log('first screen, cold, 375x812, CPU 4x slower')
+console.log(`first screen, cold, 375x812, CPU 4x slower, median of ${RUNS} runs each`)
 console.log(`  app (login page):   JS ${kb(app.js)}, ready after ${app.ms} ms`)
 console.log(`  bare Vue + Vant:    JS ${kb(bare.js)}, ready after ${bare.ms} ms`)
 console.log(
-  `  ratios: JS ${(app.js / bare.js).toFixed(2)}, time ${(app.ms / bare.ms).toFixed(2)} (targets: at most 1.5)`,
+  `  app ready times: ${runs.app.map((r) => r.ms).join(' ')}; bare: ${runs.bare.map((r) => r.ms).join(' ')}`,
 )
+console.log(
+  `  ratios: JS ${ratios.JS.toFixed(2)}, time ${ratios.time.toFixed(2)} (at most ${BAR.toFixed(1)}; goal ${GOAL})`,
+)
+const over = Object.entries(ratios).filter(([, r]) => r > BAR)
+for (const [name] of over) console.error(`  the ${name} ratio is over ${BAR.toFixed(1)}`)
+let failed = over.length > 0
 
 // then the benches of single roads: long lists and the contract page
 for (const bench of [
@@ -111,5 +118,6 @@ for (const bench of [
     stdio: 'inherit',
     env: { ...process.env, CHROMIUM_PATH: executablePath },
   })
-  if (r.status !== 0) process.exitCode = r.status ?? 1
+  if (r.status !== 0) failed = true
 }
+process.exitCode = failed ? 1 : 0

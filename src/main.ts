@@ -4,15 +4,18 @@ import './styles/base.css'
 import { installPlatform, platform } from './platform'
 import { createWebPlatform, withOverrides } from './platform/web'
 import { configurePages, installBackButton, navigateTo, reLaunch } from './framework'
-import { pageDefs } from './config/pages'
+import { loadPageMap, pageDefs } from './config/pages'
 import { appConfig } from './config/app'
 import { loadHttp } from './api/catalogue'
 import { App } from './app/appObject'
 import { pf } from './app/pf'
 import { storedToken } from './app/session'
+import './app/firstScreen'
 
 installPlatform(withOverrides(createWebPlatform()))
 configurePages(pageDefs, (...a) => platform().log(...a))
+// before anything else runs: the next page's code is on its way while the app starts
+preloadNextPage()
 document.title = appConfig.windowTitle
 
 const app = createApp(AppRoot)
@@ -31,9 +34,11 @@ if (__FIXTURE_BUILD__) (window as unknown as { __appNavigate: typeof navigateTo 
 
 app.mount('#app')
 void reLaunch('/' + appConfig.entryPage)
-preloadNextPage()
-// The HTTP layer and its interceptors load once the first screen stands.
-setTimeout(() => void loadHttp(), 1500)
+// The HTTP layer with its interceptors, and the loaders of the other pages, come once the first screen stands.
+setTimeout(() => {
+  void loadHttp()
+  void loadPageMap()
+}, 1500)
 
 /** A returning user goes straight on from the entry page: fetch that page's code alongside it. */
 function preloadNextPage() {

@@ -1,6 +1,6 @@
 import { baseURLReady, getBaseURL, joinUrl } from './base'
 import { currentGuard, withGuard } from './callGuard'
-import { operations, type GetName, type PostName } from './operations'
+import type { GetName, PostName, OperationName, operations } from './operations'
 import { platform } from '../platform'
 import { settings } from '../config/settings'
 import type { ApiReply, Custom, FailureResult, UploadFormData, UploadReply } from './records'
@@ -65,14 +65,14 @@ function post(path: string): PostCall {
   return (body, options) => send(path, { method: 'POST', data: body, custom: options?.custom })
 }
 
-async function upload(request: UploadRequest): Promise<Reply<UploadReply>> {
+async function upload(path: string, request: UploadRequest): Promise<Reply<UploadReply>> {
   const guard = currentGuard()
   const form = new FormData()
   const file = await platform().media.readFile(request.filePath)
   form.append(request.name ?? 'file', file, 'image.jpg')
   for (const [k, v] of Object.entries(request.formData ?? {})) if (v !== undefined) form.append(k, String(v))
   return withGuard(guard, () =>
-    send(operations.upload_index[1], {
+    send(path, {
       method: 'POST',
       data: form,
       custom: request.custom,
@@ -88,14 +88,30 @@ type Catalogue = { [K in GetName]: GetCall } & { [K in PostName]: PostCall } & {
   reportUrl: string
 }
 
-function build(): Catalogue {
-  const api: Record<string, unknown> = {}
-  for (const [name, [method, path]] of Object.entries(operations)) {
-    api[name] = method === 'GET' ? get(path) : method === 'POST' ? post(path) : upload
+// The table of operations (every name with its method and path) loads with the first call, not with the
+// first screen: a name of the catalogue is looked up when it is called.
+let table: Promise<typeof operations> | undefined
+const loadTable = () => (table ??= import('./operations').then((m) => m.operations))
+
+function call(name: OperationName) {
+  return (...args: unknown[]) => {
+    // the call takes its guard at once, before it waits for the table
+    const guard = currentGuard()
+    return loadTable().then((ops) =>
+      withGuard(guard, () => {
+        const [method, path] = ops[name]
+        if (method === 'UPLOAD') return upload(path, args[0] as UploadRequest)
+        return (method === 'GET' ? get(path) : post(path))(...(args as never[]))
+      }),
+    )
   }
-  api.reportUrl = settings.reportUrl
-  return api as Catalogue
 }
 
-export const api = build()
-export { operations }
+const known: Record<string, unknown> = { reportUrl: settings.reportUrl }
+export const api = new Proxy(known, {
+  get(target, name) {
+    // not a name of the catalogue: what the language and Vue ask of objects (then, __v_…, symbols)
+    if (typeof name !== 'string' || name === 'then' || name.startsWith('__')) return undefined
+    return (target[name] ??= call(name as OperationName))
+  },
+}) as Catalogue

@@ -3,12 +3,39 @@ import type { PageDef } from '../framework'
 import { pageTable } from './pageTable'
 import { appConfig } from './app'
 
+type PageModule = { default: Component }
+type Loader = () => Promise<PageModule>
+
 // Each route's page is the file of the same path under src/pages; a route whose file does not exist yet
-// stays in the table and opens nothing.
-const files = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
+// stays in the table and opens nothing. Which files exist is known here without loading any of them.
+// (A page's own parts in a components/ folder beside it are no pages.)
+const built = import.meta.glob<boolean>(['../pages/**/*.vue', '!../pages/*/**/components/**'], {
+  eager: true,
+  query: '?exists',
+  import: 'default',
+})
+// The entry page opens at every start: it comes with the first chunk.
+const entry = import.meta.glob<PageModule>('../pages/index/guide.vue', { eager: true })
+// The page after it (the login page or the home tab) has its loader here; the loaders of all other pages,
+// with the list of files each one needs, come in a chunk of their own (see loadPageMap).
+const first = import.meta.glob<PageModule>(['../pages/login/login.vue', '../pages/tabbar/index.vue'])
+
+let pageMap: Promise<Record<string, Loader>> | undefined
+/** The loaders of the pages past the first screen: fetched at the first visit to one, or before. */
+export function loadPageMap(): Promise<Record<string, Loader>> {
+  pageMap ??= import('./pageFiles').then((m) => m.pageFiles)
+  return pageMap
+}
+
+function loaderOf(file: string): Loader | undefined {
+  if (!built[file]) return undefined
+  const mod = entry[file]
+  if (mod) return () => Promise.resolve(mod)
+  return first[file] ?? (() => loadPageMap().then((files) => files[file]()))
+}
 
 export const pageDefs: PageDef[] = pageTable.map((p) => {
-  const load = files[`../pages/${p.route.replace(/^pages\//, '')}.vue`]
+  const load = loaderOf(`../pages/${p.route.replace(/^pages\//, '')}.vue`)
   return {
     route: p.route,
     title: p.title,

@@ -2,7 +2,12 @@ export type Handler = (...args: any[]) => unknown
 
 /** A small named-event emitter; the page channel and the app bus are both made of it. */
 export class Emitter {
-  private handlers = new Map<string, Set<Handler>>()
+  // set in the constructor: a class field would bring the build's class-field helpers into the first chunk
+  declare private handlers: Map<string, Set<Handler>>
+
+  constructor() {
+    this.handlers = new Map()
+  }
 
   on(name: string, fn: Handler): () => void {
     let set = this.handlers.get(name)

@@ -1,8 +1,6 @@
-import type { Platform, StorageApi, PushMessage, DownloadTask, PermissionState } from '../types'
-import { settings } from '../../config/settings'
+import type { Platform, StorageApi, PushMessage, DownloadTask, MediaApi } from '../types'
 import { appConfig } from '../../config/app'
 import { webUi } from './ui'
-import { webMedia } from './media'
 import { createWebEtc } from './etc'
 
 const PREFIX = 'app:'
@@ -31,45 +29,44 @@ const webStorage: StorageApi = {
   },
 }
 
-function notAvailable(what: string): Error {
+export function notAvailable(what: string): Error {
   return new Error(`${what}:fail not available`)
 }
 
+// Downloads (the update package, saved pictures) load their code with the first one.
 function download(url: string): DownloadTask {
-  let progressHandler: Parameters<DownloadTask['onProgress']>[0] = () => {}
-  const done = new Promise<{ statusCode: number; filePath: string }>((resolve, reject) => {
-    const xhr = new XMLHttpRequest()
-    xhr.open('GET', url)
-    xhr.responseType = 'blob'
-    xhr.timeout = appConfig.timeoutMs
-    xhr.onprogress = (e) => {
-      const total = e.lengthComputable ? e.total : 0
-      progressHandler({
-        progress: total ? Math.floor((e.loaded / total) * 100) : 0,
-        totalBytesWritten: e.loaded,
-        totalBytesExpectedToWrite: total,
-      })
-    }
-    xhr.onload = () =>
-      resolve({
-        statusCode: xhr.status,
-        filePath: xhr.status === 200 ? URL.createObjectURL(xhr.response) : '',
-      })
-    xhr.onerror = () => reject(new Error('downloadFile:fail'))
-    xhr.ontimeout = () => reject(new Error('downloadFile:fail timeout'))
-    xhr.send()
+  let progress: Parameters<DownloadTask['onProgress']>[0] = () => {}
+  const done = import('./download').then((m) => {
+    const task = m.download(url)
+    task.onProgress((p) => progress(p))
+    return task.done
   })
-  return { done, onProgress: (h) => (progressHandler = h) }
+  return { done, onProgress: (h) => (progress = h) }
 }
+
+// The picture functions load apart from the first screen, soon after it (so that picking works offline too).
+let mediaCode: Promise<MediaApi> | undefined
+const media = () => (mediaCode ??= import('./media').then((m) => m.webMedia))
+const lazyMedia: MediaApi = {
+  chooseImage: (options) => media().then((m) => m.chooseImage(options)),
+  previewImage: (options) => void media().then((m) => m.previewImage(options)),
+  getImageInfo: (src) => media().then((m) => m.getImageInfo(src)),
+  saveImageToPhotosAlbum: (src) => media().then((m) => m.saveImageToPhotosAlbum(src)),
+  readFile: (path) => media().then((m) => m.readFile(path)),
+}
+
+// Location comes with the home tab's code, which asks for it first, not with the first screen.
+const place = () => import('./location').then((m) => m.webLocation)
 
 const receiveHandlers: ((m: PushMessage) => void)[] = []
 const clickHandlers: ((m: PushMessage) => void)[] = []
 
 export function createWebPlatform(): Platform {
+  setTimeout(() => void media().catch(() => undefined), 2000)
   return {
     storage: webStorage,
     ui: webUi,
-    media: webMedia,
+    media: lazyMedia,
     phone: {
       async makePhoneCall(number) {
         const a = document.createElement('a')
@@ -82,35 +79,9 @@ export function createWebPlatform(): Platform {
       setText: (text) => navigator.clipboard.writeText(text),
     },
     location: {
-      async permission(): Promise<PermissionState> {
-        if (!navigator.geolocation) return 'denied'
-        try {
-          const status = await navigator.permissions.query({ name: 'geolocation' })
-          return status.state === 'granted'
-            ? 'granted'
-            : status.state === 'denied'
-              ? 'denied'
-              : 'undetermined'
-        } catch {
-          return 'undetermined'
-        }
-      },
-      locate(options) {
-        return new Promise((resolve, reject) => {
-          if (!navigator.geolocation) return reject(notAvailable('getLocation'))
-          navigator.geolocation.getCurrentPosition(
-            (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
-            (e) => reject(new Error(`getLocation:fail ${e.message}`)),
-            { timeout: 15000, enableHighAccuracy: options?.highAccuracy ?? false },
-          )
-        })
-      },
-      async geocode(latitude, longitude) {
-        const res = await fetch(`${settings.geocoderUrl}?lat=${latitude}&lng=${longitude}`)
-        if (!res.ok) return ''
-        const body = (await res.json()) as { city?: string }
-        return body.city ?? ''
-      },
+      permission: () => place().then((l) => l.permission()),
+      locate: (options) => place().then((l) => l.locate(options)),
+      geocode: (latitude, longitude) => place().then((l) => l.geocode(latitude, longitude)),
     },
     push: {
       clientId: () => Promise.reject(notAvailable('getClientInfo')),
