@@ -16,4 +16,5 @@ it('loads the entry page, the first screens and a later page as components', asy
     const mod = await pageDefs.find((d) => d.route === route)!.load!()
     expect('default' in mod ? mod.default : mod, route).toBeTypeOf('object')
   }
-})
+  // the first import of a page transforms it and everything it draws
+}, 30_000)
