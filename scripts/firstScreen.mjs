@@ -29,8 +29,8 @@ const home =
 // (before the home tab) may need them.
 const popup =
   /node_modules[\\/]vant[\\/]es[\\/](overlay|popup|toast|dialog|swipe|swipe-item)[\\/]|[\\/]src[\\/](platform[\\/]web[\\/]dialog|lib[\\/]richLinks|app[\\/]serverLinks)\.ts$/
-// The loaders of the pages past the first screen, with the native navigation bar those pages draw.
-const pages = /[\\/]src[\\/](config[\\/]pageFiles\.ts|framework[\\/]NavBar\.vue)/
+// The page table and loaders of the pages past the first screen, with the native navigation bar they draw.
+const pages = /[\\/]src[\\/](config[\\/](pageFiles|pageTable)\.ts|framework[\\/]NavBar\.vue)/
 
 export const firstScreenBuild = {
   rolldownOptions: {

@@ -4,7 +4,7 @@ import './styles/base.css'
 import { installPlatform, platform } from './platform'
 import { createWebPlatform, withOverrides } from './platform/web'
 import { configurePages, installBackButton, navigateTo, reLaunch } from './framework'
-import { loadPageMap, pageDefs } from './config/pages'
+import { firstPageDefs, loadPageDefs, loadPageMap } from './config/pages'
 import { appConfig } from './config/app'
 import { loadHttp } from './api/catalogue'
 import { App } from './app/appObject'
@@ -13,7 +13,7 @@ import { storedToken } from './app/session'
 import './app/firstScreen'
 
 installPlatform(withOverrides(createWebPlatform()))
-configurePages(pageDefs, (...a) => platform().log(...a))
+configurePages(firstPageDefs, (...a) => platform().log(...a), loadPageDefs)
 // before anything else runs: the next page's code is on its way while the app starts
 preloadNextPage()
 document.title = appConfig.windowTitle
@@ -34,9 +34,11 @@ if (__FIXTURE_BUILD__) (window as unknown as { __appNavigate: typeof navigateTo 
 
 app.mount('#app')
 void reLaunch('/' + appConfig.entryPage)
-// The HTTP layer with its interceptors, and the loaders of the other pages, come once the first screen stands.
+// The HTTP layer with its interceptors, the rest of the page table and the other pages' loaders come once
+// the first screen stands.
 setTimeout(() => {
   void loadHttp()
+  void loadPageDefs()
   void loadPageMap()
 }, 1500)
 
@@ -50,5 +52,5 @@ function preloadNextPage() {
   }
   if (!passed) return
   const next = storedToken() ? 'pages/tabbar/index' : 'pages/login/login'
-  void pageDefs.find((d) => d.route === next)?.load?.()
+  void firstPageDefs.find((d) => d.route === next)?.load?.()
 }

@@ -10,7 +10,7 @@ import { storedText } from '../platform/stored'
 import { reLaunch } from '../framework'
 import { appConfig } from '../config/app'
 import { FAILURE, type ApiReply, type Custom, type FailureResult } from './records'
-import { redactReply, redactRequest } from './redact'
+import { redactReply, redactRequest } from '../lib/redact'
 import type { CallGuard } from './callGuard'
 import { getBaseURL, selectHost, setBaseURL, joinUrl } from './base'
 

@@ -1,4 +1,3 @@
-import { debounce } from 'es-toolkit'
 import { platform, type PushMessage } from '../platform'
 
 /** How long after start the offline notice's toast code is fetched (the first screen stands by then). */
@@ -17,8 +16,13 @@ export const App = {
     // fetched while the connection is there: once it is gone the notice could not load
     setTimeout(() => void p.ui.prepare?.().catch(() => undefined), PREPARE_AFTER_MS)
     p.ui.onLink?.((url) => void import('./serverLinks').then((m) => m.openWebView(url)))
-    const noteTap = debounce((m: PushMessage) => p.log('点击推送消息', m), 1500, { edges: ['trailing'] })
-    p.push.onClick(noteTap)
+    // taps that come together are noted once, 1500 ms after the last (a timer of its own keeps the first
+    // screen free of the helper library)
+    let tapTimer: ReturnType<typeof setTimeout> | undefined
+    p.push.onClick((m: PushMessage) => {
+      clearTimeout(tapTimer)
+      tapTimer = setTimeout(() => p.log('点击推送消息', m), 1500)
+    })
     p.push.onReceive((m) => {
       p.log('推送消息', m)
       if (m.payload === 'LocalMSG') return

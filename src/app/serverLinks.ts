@@ -20,7 +20,7 @@ const log = (...args: unknown[]) => platform().log(...args)
 /** Pushes a route that the server named; anything that is not a page of the app opens nothing. */
 export async function openAppRoute(url: unknown): Promise<void> {
   const path = String(url ?? '')
-  if (!path || !isAppRoute(path)) {
+  if (!path || !(await isAppRoute(path))) {
     log('服务端页面不存在：', path)
     return
   }

@@ -1,24 +1,12 @@
-// Page table: every route of the app with its window settings.
+// Page table: every route of the app past the first screen with its window settings (the entry page, the login
+// page and the home tab are in firstPages.ts, which comes with the first chunk; this table comes after it).
 // Each entry's keys are laid over the window defaults key by key;
 // an empty title means the page sets it at run time or shows none.
+import type { PageRow } from './firstPages'
 
-export type NavStyle = 'own' | 'native' | 'none'
-
-export interface PageRow {
-  route: string // e.g. 'pages/login/login', no leading slash
-  title: string
-  nav: NavStyle
-  textStyle?: 'black' | 'white' // only where the entry sets it
-  background?: string // navigation bar background, only where the entry sets it
-  tab?: true
-  quit?: true
-  noBounce?: true // no elastic over-scroll
-  transparent?: true // transparent background, opens with a fade-in
-}
+export type { NavStyle, PageRow } from './firstPages'
 
 export const pageTable: PageRow[] = [
-  { route: 'pages/index/guide', title: '引导', nav: 'own', quit: true },
-  { route: 'pages/tabbar/index', title: '首页', nav: 'own', textStyle: 'black', tab: true, quit: true },
   { route: 'pages/tabbar/order', title: '订单管理', nav: 'own', textStyle: 'black', tab: true, quit: true },
   {
     route: 'pages/tabbar/performance',
@@ -44,7 +32,6 @@ export const pageTable: PageRow[] = [
   { route: 'pages/home/device/team-distribution-back', title: '设备回库', nav: 'own' },
   { route: 'pages/home/device/search-distribution-back', title: '设备回库', nav: 'own' },
   { route: 'pages/home/device/auto-distribution', title: '设备回库', nav: 'own' },
-  { route: 'pages/login/login', title: '登录', nav: 'own', textStyle: 'black' },
   {
     route: 'pages/components/networkErr/networkError',
     title: '网络错误',

@@ -1,6 +1,6 @@
 import type { Component } from 'vue'
 import type { PageDef } from '../framework'
-import { pageTable } from './pageTable'
+import { firstPageRows, type PageRow } from './firstPages'
 import { appConfig } from './app'
 
 type PageModule = { default: Component }
@@ -34,8 +34,7 @@ function loaderOf(file: string): Loader | undefined {
   return first[file] ?? (() => loadPageMap().then((files) => files[file]()))
 }
 
-export const pageDefs: PageDef[] = pageTable.map((p) => {
-  const load = loaderOf(`../pages/${p.route.replace(/^pages\//, '')}.vue`)
+function toDef(p: PageRow): PageDef {
   return {
     route: p.route,
     title: p.title,
@@ -45,14 +44,22 @@ export const pageDefs: PageDef[] = pageTable.map((p) => {
     tab: p.tab,
     quit: p.quit,
     transparent: p.transparent,
-    load,
+    load: loaderOf(`../pages/${p.route.replace(/^pages\//, '')}.vue`),
   }
-})
+}
 
-const known = new Set(pageTable.map((p) => p.route))
+/** The pages of the first screen: the entry page, the login page and the home tab. */
+export const firstPageDefs: PageDef[] = firstPageRows.map(toDef)
+
+let allDefs: Promise<PageDef[]> | undefined
+/** Every page of the app: the first screen's and the rest of the page table, fetched after the first screen. */
+export function loadPageDefs(): Promise<PageDef[]> {
+  allDefs ??= import('./pageTable').then((m) => [...firstPageDefs, ...m.pageTable.map(toDef)])
+  return allDefs
+}
 
 /** Whether an address that came from outside (a banner, a pop-up) names a page of the app. */
-export function isAppRoute(url: string): boolean {
+export async function isAppRoute(url: string): Promise<boolean> {
   const path = url.split('?')[0].replace(/^\/+/, '')
-  return known.has(path)
+  return (await loadPageDefs()).some((d) => d.route === path)
 }

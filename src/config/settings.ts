@@ -1,16 +1,9 @@
 // Deployment settings. Every value can be given at build time through a VITE_* variable; the defaults
 // point at the origin the app is served from (the local fixture server serves the app and the API from one
-// origin).
+// origin). Settings that only some pages read are in modules of their own beside this one (plateTiles.ts,
+// payee.ts), so that the first screen does not carry them.
 import { isSecureOrLocal } from '../lib/hosts'
-
-const env = import.meta.env
-
-const origin =
-  typeof location !== 'undefined' && location.origin.startsWith('http')
-    ? location.origin
-    : __FIXTURE_BUILD__
-      ? 'http://127.0.0.1:4173'
-      : ''
+import { env, origin } from './origin'
 
 function list(text: string | undefined, fallback: string[]): string[] {
   if (text === undefined) return fallback
@@ -34,11 +27,6 @@ export const settings = {
   reportUrl: env.VITE_REPORT_URL || `${origin}/report/`,
   pictureHost: env.VITE_PICTURE_HOST || `${origin}/static/`,
   documentHost: env.VITE_DOCUMENT_HOST || `${origin}/static/docs/`,
-  /** Background pictures of the plate colour tiles and the picture of the plate photo control. */
-  plateTileBlue: env.VITE_PLATE_TILE_BLUE || `${origin}/static/plate/blue.svg`,
-  plateTileGreen: env.VITE_PLATE_TILE_GREEN || `${origin}/static/plate/green.svg`,
-  plateTileYellow: env.VITE_PLATE_TILE_YELLOW || `${origin}/static/plate/yellow.svg`,
-  platePhotoIcon: env.VITE_PLATE_PHOTO_ICON || `${origin}/static/plate/camera.svg`,
   servicePhone: env.VITE_SERVICE_PHONE || '4008001234',
   etcModuleName: env.VITE_ETC_MODULE || 'Tarvolo-EtcPlugin',
   oursAppletAppID: env.VITE_APPLET_APPID || 'gh_fixture_applet',
@@ -51,10 +39,6 @@ export const settings = {
   statsClientSecret: env.VITE_STATS_CLIENT_SECRET || '',
   /** District code on which the address form's region picker starts (金水区, 郑州市). */
   defaultAreaCode: env.VITE_DEFAULT_AREA_CODE || '410105',
-  /** Colour tiles of the truck-variant owner page. */
-  plateTileBlueVan: env.VITE_PLATE_TILE_BLUE_VAN || `${origin}/static/plate/van-blue.svg`,
-  plateTileGreenVan: env.VITE_PLATE_TILE_GREEN_VAN || `${origin}/static/plate/van-green.svg`,
-  plateTileYellowVan: env.VITE_PLATE_TILE_YELLOW_VAN || `${origin}/static/plate/van-yellow.svg`,
 }
 
 /** Whether the app may fetch from this address: https, or loopback http in the local fixture build. */
@@ -64,18 +48,4 @@ export function isAllowedHost(address: string): boolean {
   } catch {
     return false
   }
-}
-
-/**
- * The payee of the older device purchase, shown on the payment instructions: company, bank account with bank
- * and branch, Alipay account, an example of the transfer remark and the Alipay QR picture. Sample values here;
- * a deployment sets its own.
- */
-export const payeeSettings = {
-  company: env.VITE_PAYEE_COMPANY || '示例科技有限公司',
-  account: env.VITE_PAYEE_ACCOUNT || '6222 0000 0000 0000 000',
-  bank: env.VITE_PAYEE_BANK || '示例银行股份有限公司示例支行',
-  alipay: env.VITE_PAYEE_ALIPAY || 'pay@example.com',
-  remarkExample: env.VITE_PAYEE_REMARK_EXAMPLE || '示例渠道-100台',
-  qrPicture: env.VITE_PAYEE_QR || `${origin}/static/images/public_alipay.png`,
 }

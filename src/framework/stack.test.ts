@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import PageHost from './PageHost.vue'
@@ -193,6 +193,8 @@ describe('page stack', () => {
     const lines: unknown[][] = []
     configurePages([{ route: 'pages/a/list', load: async () => page('list') }], (...a) => lines.push(a))
     await reLaunch('/pages/a/list?code=123456&phone=13800138000&token=tk-1')
+    // the masking comes in with its own module
+    await vi.waitFor(() => expect(lines.length).toBeGreaterThan(0))
     expect(lines).toContainEqual([
       '打开页面：pages/a/list',
       { code: '***', phone: '13800138000', token: '***' },

@@ -1,7 +1,7 @@
 import { markRaw, reactive, ref, shallowReactive, type Component, type Ref } from 'vue'
 import { EventChannel, type Handler } from './events'
 import { parseUrl, type Query } from './url'
-import { redactQuery } from '../api/redact'
+import { redactQuery } from '../lib/redact'
 
 export interface PageDef {
   route: string
@@ -54,9 +54,20 @@ export const state = shallowReactive({
   tabBarVisible: true,
 })
 
-export function configurePages(pages: PageDef[], logger?: (...args: unknown[]) => void): void {
+let more: (() => Promise<PageDef[]>) | undefined
+
+/**
+ * The pages the stack opens: those given, and, for a route not among them, those that `rest` brings (the rest
+ * of the page table, fetched after the first screen).
+ */
+export function configurePages(
+  pages: PageDef[],
+  logger?: (...args: unknown[]) => void,
+  rest?: () => Promise<PageDef[]>,
+): void {
   defs = new Map(pages.map((p) => [p.route, p]))
   if (logger) log = logger
+  more = rest
 }
 
 export function pageDef(route: string): PageDef | undefined {
@@ -146,8 +157,9 @@ function once<T>(kind: string, url: string, task: () => Promise<T>): Promise<T> 
   return run
 }
 
-function resolve(url: string): { def: PageDef; query: Query } {
+async function resolve(url: string): Promise<{ def: PageDef; query: Query }> {
   const { route, query } = parseUrl(url, currentPage()?.route)
+  if (!defs.has(route) && more) for (const p of await more()) if (!defs.has(p.route)) defs.set(p.route, p)
   const def = defs.get(route)
   if (!def) {
     log(`未知页面：${url}`)
@@ -167,7 +179,7 @@ export function navigateTo(
 ): Promise<EventChannel> {
   return once('navigateTo', url, () =>
     serial(async () => {
-      const { def, query } = resolve(url)
+      const { def, query } = await resolve(url)
       if (def.tab) {
         log(`navigateTo 不能打开标签页：${def.route}`)
         throw new NavigationError(`navigateTo cannot open the tab page ${def.route}`)
@@ -183,7 +195,7 @@ export function navigateTo(
 export function redirectTo(url: string): Promise<void> {
   return once('redirectTo', url, () =>
     serial(async () => {
-      const { def, query } = resolve(url)
+      const { def, query } = await resolve(url)
       if (def.tab) throw new NavigationError(`redirectTo cannot open the tab page ${def.route}`)
       const entry = await createEntry(def, query)
       const top = currentPage()
@@ -198,7 +210,7 @@ export function redirectTo(url: string): Promise<void> {
 export function reLaunch(url: string): Promise<void> {
   return once('reLaunch', url, () =>
     serial(async () => {
-      const { def, query } = resolve(url)
+      const { def, query } = await resolve(url)
       const entry = await createEntry(def, query)
       for (const e of [...state.stack].reverse()) if (!e.def.tab) unload(e)
       for (const t of state.tabs) unload(t)
@@ -212,7 +224,7 @@ export function reLaunch(url: string): Promise<void> {
 export function switchTab(url: string): Promise<void> {
   return once('switchTab', url, () =>
     serial(async () => {
-      const { def } = resolve(url)
+      const { def } = await resolve(url)
       if (!def.tab) throw new NavigationError(`switchTab needs a tab page, not ${def.route}`)
       const top = currentPage()
       let entry = state.tabs.find((t) => t.route === def.route)
