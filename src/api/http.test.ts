@@ -8,6 +8,8 @@ vi.mock('../framework', () => ({ reLaunch: (url: string) => reLaunch(url) }))
 
 const { client, installInterceptors, joinUrl, setBaseURL, expiredLogin, getBaseURL } = await import('./http')
 const { api } = await import('./catalogue')
+// the operation table comes with the first call: load it before the timed cases
+await import('./operations')
 
 let p: FakePlatform
 let sent: InternalAxiosRequestConfig[]
