@@ -79,3 +79,9 @@ export const payeeSettings = {
   remarkExample: env.VITE_PAYEE_REMARK_EXAMPLE || '示例渠道-100台',
   qrPicture: env.VITE_PAYEE_QR || `${origin}/static/images/public_alipay.png`,
 }
+
+/** The maker's customer-service chat page and its business-cooperation e-mail address. */
+export const accountSettings = {
+  kefuUrl: env.VITE_KEFU_URL || `${origin}/web/kefu`,
+  cooperationEmail: env.VITE_COOPERATION_EMAIL || 'business@example.com',
+}

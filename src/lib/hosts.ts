@@ -44,3 +44,14 @@ export function apiHostOrigin(host: unknown, rules: HostRules): string | null {
   if (rules.allowed.length && !matchesHost(url.hostname, rules.allowed)) return null
   return `${url.origin}/`
 }
+
+/** An address handed over percent-encoded in a page query, decoded once; '' unless it is http or https. */
+export function httpAddressOf(raw: string | undefined): string {
+  if (!raw) return ''
+  try {
+    const url = new URL(decodeURIComponent(raw))
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : ''
+  } catch {
+    return ''
+  }
+}
