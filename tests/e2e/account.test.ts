@@ -169,7 +169,6 @@ test.describe('settings', () => {
 test.describe('login password', () => {
   test('the send control counts down, a short password is refused, a good change logs in with the new one', async ({
     app,
-    page,
   }) => {
     await openSettings(app)
     await app.top().getByText('修改密码').click()
@@ -216,7 +215,6 @@ test.describe('login password', () => {
 test.describe('account cancellation', () => {
   test('the card masks the phone; the code page counts on; six digits cancel and the agent cannot log in', async ({
     app,
-    page,
   }) => {
     await openSettings(app)
     await app.top().getByText('注销账号').click()
@@ -247,7 +245,6 @@ test.describe('account cancellation', () => {
     await expect.poll(() => app.route()).toBe('pages/login/login')
     await loginWith(app, '13800138000', 'abc12345')
     await expect(app.toast()).toHaveText('账号或密码错误')
-    void page
   })
 })
 
