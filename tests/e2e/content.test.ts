@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test'
 import { test, expect, type AppDriver } from './support'
-import type { ContentState } from '../../server/ops/content'
 
-const content = (app: AppDriver) => app.fx.store.content as ContentState
 const shared = (page: Page) =>
   page.evaluate(() => (window as unknown as Record<string, unknown>).__shared as Record<string, unknown>[])
 
