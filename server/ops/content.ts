@@ -1,5 +1,6 @@
 // Marketing material and help content: posters, post categories and posts, the tutorial and the download
-// QR code, the product-introduction setting, the pictures themselves, a short video and the chat page.
+// QR code, the product-introduction setting, the pictures themselves and the chat page (the short video
+// lies in public/static/video).
 // The content channels are served by the `resource` handler of the home module through `contentResource`.
 import { defineOps, ok, pageOf, type Json, type Store, type OpRequest } from '../kit'
 
@@ -92,7 +93,6 @@ const qr = () => {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="210" height="210" viewBox="0 0 210 210"><rect width="210" height="210" fill="#fff"/><g fill="#222">${cells.join('')}</g></svg>`
 }
 
-// a blank one-second video is not something the fixture can make; the page only needs an address to play
 export default defineOps({
   seed,
   routes(app) {

@@ -254,12 +254,13 @@ test.describe('help pages', () => {
     await expect(app.top().getByAltText('办理教程')).toHaveAttribute('src', /tutorial\.svg$/)
     expect(app.received('resource').at(-1)!.query).toEqual({ channel: 'business_course' })
 
-    const video = `${app.url.replace(/\/$/, '')}/static/content/intro.mp4?a=1&b=2`
+    const video = `${app.url.replace(/\/$/, '')}/static/video/intro.webm?a=1&b=2`
     await app.navigate(`/pages/home/products/video?url=${encodeURIComponent(video)}`)
     const player = app.top().locator('video')
     await expect(player).toHaveAttribute('src', video)
     await expect(player).toHaveAttribute('controlslist', 'nodownload noremoteplayback noplaybackrate')
     await expect(app.top().getByLabel('弹幕')).toBeVisible()
+    await expect.poll(() => player.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThan(0)
     await app.navigate(`/pages/home/products/video?url=${encodeURIComponent('javascript:alert(1)')}`)
     await expect(app.top().locator('video')).toHaveCount(0)
   })
