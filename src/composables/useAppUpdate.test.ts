@@ -167,3 +167,24 @@ describe('a check asked for on the settings page', () => {
     expect(getVersion).toHaveBeenCalledTimes(2)
   })
 })
+
+describe('a check while the package downloads', () => {
+  it('shows the progress again and starts no second download', async () => {
+    let finish: (r: { statusCode: number; filePath: string }) => void = () => {}
+    fake.system.download = () => ({
+      done: new Promise((r) => (finish = r)),
+      onProgress: () => undefined,
+    })
+    version({ down_url: 'https://downloads.example.com/app.apk' })
+    const u = useAppUpdate({ forcedBy: (v) => v === 1 })
+    await u.check()
+    const first = u.update()
+    u.close()
+    expect(await u.check()).toBe('newer')
+    expect(u.state.progressing).toBe(true)
+    await u.update()
+    finish({ statusCode: 200, filePath: 'fake://package' })
+    await first
+    expect(fake.callsOf('install')).toHaveLength(1)
+  })
+})

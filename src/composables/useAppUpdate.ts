@@ -82,7 +82,7 @@ export function useAppUpdate(options: UpdateOptions = {}) {
           return 'none'
         hideTabBar()
         state.closable = !forcedBy(data.is_force)
-        state.progressing = false
+        // a download under way stays in sight: the window shows its progress again, never a second 更新
         state.show = true
         return 'newer'
       },
