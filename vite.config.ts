@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { fileExists, firstScreenBuild } from './scripts/firstScreen.mjs'
+import { firstScreenBuild } from './scripts/firstScreen.mjs'
 import { isLocalMode, productionProblem } from './scripts/flavour.mjs'
 
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) }
@@ -47,7 +47,6 @@ export default defineConfig(({ command, mode }) => {
   const define = { __FIXTURE_BUILD__: JSON.stringify(isLocalMode(mode)) }
   return {
     plugins: [
-      fileExists(),
       vue(),
       Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
       localPdfPage(define),

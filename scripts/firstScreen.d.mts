@@ -1,4 +1,3 @@
-import type { BuildEnvironmentOptions, Plugin } from 'vite'
+import type { BuildEnvironmentOptions } from 'vite'
 
-export function fileExists(): Plugin
 export const firstScreenBuild: BuildEnvironmentOptions

@@ -1,24 +1,10 @@
 // Build settings that keep the first screen (the entry page, then the login page or the home tab) small:
 // what it needs comes in few requests, and what only later pages need stays out of it.
 
-/**
- * `import.meta.glob('…', { eager: true, query: '?exists', import: 'default' })` maps each matching file to
- * `true` without loading it: the app knows which page files exist while their code stays in lazy chunks.
- */
-export function fileExists() {
-  const marker = '\0exists:'
-  return {
-    name: 'file-exists',
-    enforce: 'pre',
-    resolveId: (source) => (source.endsWith('?exists') ? marker + source : null),
-    load: (id) => (id.startsWith(marker) ? 'export default true' : null),
-  }
-}
-
 // The login page with the parts of the kit only it draws among the first screens (the entry has what both
 // draw: src/app/firstScreen.ts), and its helpers: one chunk. Later form pages share the kit's parts from it.
 const login =
-  /node_modules[\\/]vant[\\/]es[\\/](field|checkbox|checkbox-group)[\\/]|[\\/]src[\\/](pages[\\/]login[\\/]login\.vue|composables[\\/]useCountdown\.ts|lib[\\/]validators\.ts)/
+  /node_modules[\\/]vant[\\/]es[\\/](field|checkbox|checkbox-group)[\\/]|[\\/]src[\\/](pages[\\/]login[\\/]login\.vue|composables[\\/](useCountdown|useSmsSend)\.ts|lib[\\/]validators\.ts)/
 // The home tab with everything it draws, the tab bar too, and the location it asks for: one chunk. A session
 // opens the home tab before other pages; what the slides, the login page and its pop-ups need is kept out of
 // it (below).

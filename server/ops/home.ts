@@ -2,6 +2,8 @@
 // the version check with a package to download, and the agent's profile. Tests steer it through
 // store.home: `version`, `pops` (shown first to last until answered), `banners` by channel, `is_auth`.
 import { defineOps, ok, fail, agentOf, type Store, type Json, type OpRequest } from '../kit'
+import { contentResource } from './content'
+import { authStateOf } from './account'
 
 export interface HomeState {
   version: { version_code: string; des: string; down_url?: string | null; is_force: number | string }
@@ -133,7 +135,7 @@ export default defineOps({
         pop_content: pop?.pop_content ?? '',
         pop_url: pop?.pop_url ?? '',
         pop_id: pop?.pop_id ?? 0,
-        is_auth: h.is_auth,
+        is_auth: authStateOf(req.store, agentOf(req)),
         unread: messages.length,
         message: messages[0] ? { title: messages[0].title } : undefined,
       })
@@ -152,7 +154,7 @@ export default defineOps({
     // `banner` and `resource` are one path: the banner channels are the home record's, every other channel
     // is whatever the other modules put in store.resources
     resource(req) {
-      return bannerOrResource(req)
+      return contentResource(req) ?? bannerOrResource(req)
     },
     banner(req) {
       return bannerOrResource(req)

@@ -133,3 +133,58 @@ describe('立即更新', () => {
     expect(u.state.progressing).toBe(false)
   })
 })
+
+describe('a check asked for on the settings page', () => {
+  const settingsCheck = () => useAppUpdate({ forcedBy: (v) => v === 1 })
+
+  it.each([
+    ['newer', { version_code: '7.1.10', is_force: 0 }, false, 'newer', true],
+    ['forced by the number 1', { version_code: '7.1.10', is_force: 1 }, false, 'newer', false],
+    ['not forced by the text "1"', { version_code: '7.1.10', is_force: '1' }, false, 'newer', true],
+    ['the same version', { version_code: '7.1.8' }, false, 'none', true],
+    ['an older server version', { version_code: '7.1.7.9' }, false, 'none', true],
+    ['newer, after an installation on the page', { version_code: '9.0' }, true, 'none', true],
+  ])('%s', async (_n, data, installed, outcome, closable) => {
+    fake.script.appVersion = '7.1.8'
+    version(data)
+    const u = settingsCheck()
+    u.state.installed = installed
+    expect(await u.check()).toBe(outcome)
+    expect(u.state.show).toBe(outcome === 'newer')
+    if (outcome === 'newer') expect(u.state.closable).toBe(closable)
+  })
+
+  it('a successful installation makes the next check the latest without a window', async () => {
+    fake.script.appVersion = '7.1.8'
+    version({ version_code: '7.1.10', down_url: 'https://downloads.example.com/app.apk' })
+    const u = settingsCheck()
+    await u.check()
+    await u.update()
+    expect(u.state.installed).toBe(true)
+    u.close()
+    expect(await u.check()).toBe('none')
+    expect(u.state.show).toBe(false)
+    expect(getVersion).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('a check while the package downloads', () => {
+  it('shows the progress again and starts no second download', async () => {
+    let finish: (r: { statusCode: number; filePath: string }) => void = () => {}
+    fake.system.download = () => ({
+      done: new Promise((r) => (finish = r)),
+      onProgress: () => undefined,
+    })
+    version({ down_url: 'https://downloads.example.com/app.apk' })
+    const u = useAppUpdate({ forcedBy: (v) => v === 1 })
+    await u.check()
+    const first = u.update()
+    u.close()
+    expect(await u.check()).toBe('newer')
+    expect(u.state.progressing).toBe(true)
+    await u.update()
+    finish({ statusCode: 200, filePath: 'fake://package' })
+    await first
+    expect(fake.callsOf('install')).toHaveLength(1)
+  })
+})

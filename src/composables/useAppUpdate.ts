@@ -5,7 +5,7 @@ import { reactive } from 'vue'
 import { api } from '@/api/catalogue'
 import { platform } from '@/platform'
 import { hideTabBar } from '@/framework'
-import { compareVersion } from '@/lib/version'
+import { checkPrompts, compareVersion } from '@/lib/version'
 import { isValue, textOf } from '@/lib/values'
 import { isAllowedHost } from '@/config/settings'
 
@@ -31,7 +31,14 @@ function downloadable(url: string): boolean {
   }
 }
 
-export function useAppUpdate(options: { onClosed?: () => void } = {}) {
+export interface UpdateOptions {
+  onClosed?: () => void
+  /** whether the reply's `is_force` makes the window unclosable (default: 1 as a number or a text) */
+  forcedBy?: (isForce: unknown) => boolean
+}
+
+export function useAppUpdate(options: UpdateOptions = {}) {
+  const forcedBy = options.forcedBy ?? ((v: unknown) => isValue(v, 1))
   const state = reactive({
     platform: '',
     localVersion: '',
@@ -44,6 +51,8 @@ export function useAppUpdate(options: { onClosed?: () => void } = {}) {
     downloaded: '0',
     total: '0',
     packagePath: '',
+    /** a package was installed while this check's page was open */
+    installed: false,
   })
 
   function resetProgress() {
@@ -69,10 +78,11 @@ export function useAppUpdate(options: { onClosed?: () => void } = {}) {
         const data = (reply.data ?? {}) as VersionReply
         state.des = textOf(data.des)
         state.downUrl = textOf(data.down_url)
-        if (compareVersion(state.localVersion, data.version_code) !== -1) return 'none'
+        if (!checkPrompts(state.installed, compareVersion(state.localVersion, data.version_code)))
+          return 'none'
         hideTabBar()
-        state.closable = !isValue(data.is_force, 1)
-        state.progressing = false
+        state.closable = !forcedBy(data.is_force)
+        // a download under way stays in sight: the window shows its progress again, never a second 更新
         state.show = true
         return 'newer'
       },
@@ -121,6 +131,7 @@ export function useAppUpdate(options: { onClosed?: () => void } = {}) {
   async function install() {
     try {
       await platform().system.install(state.packagePath, false)
+      state.installed = true
     } catch (e) {
       state.progressing = false
       await platform().ui.modal({

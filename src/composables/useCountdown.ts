@@ -12,10 +12,12 @@ export function useCountdown(seconds = 60, idleText = '获取验证码', againTe
     left.value = 0
   }
 
-  function start() {
+  /** Starts (or restarts) the countdown at `from` seconds, the full wait by default. */
+  function start(from = seconds) {
     stop()
     started.value = true
-    left.value = seconds
+    left.value = from
+    if (left.value <= 0) return stop()
     timer = setInterval(() => {
       left.value--
       if (left.value <= 0) stop()

@@ -7,17 +7,12 @@ type PageModule = { default: Component }
 type Loader = () => Promise<PageModule>
 
 // Each route's page is the file of the same path under src/pages; a route whose file does not exist yet
-// stays in the table and opens nothing. Which files exist is known here without loading any of them.
-// (A page's own parts in a components/ folder beside it are no pages.)
-const built = import.meta.glob<boolean>(['../pages/**/*.vue', '!../pages/*/**/components/**'], {
-  eager: true,
-  query: '?exists',
-  import: 'default',
-})
+// stays in the table and opens nothing. (A page's own parts in a components/ folder beside it are no pages.)
 // The entry page opens at every start: it comes with the first chunk.
 const entry = import.meta.glob<PageModule>('../pages/index/guide.vue', { eager: true })
 // The page after it (the login page or the home tab) has its loader here; the loaders of all other pages,
-// with the list of files each one needs, come in a chunk of their own (see loadPageMap).
+// with the list of files each one needs, come in a chunk of their own (see loadPageMap) with the rest of the
+// page table.
 const first = import.meta.glob<PageModule>(['../pages/login/login.vue', '../pages/tabbar/index.vue'])
 
 let pageMap: Promise<Record<string, Loader>> | undefined
@@ -27,14 +22,15 @@ export function loadPageMap(): Promise<Record<string, Loader>> {
   return pageMap
 }
 
-function loaderOf(file: string): Loader | undefined {
-  if (!built[file]) return undefined
+const fileOf = (route: string) => `../pages/${route.replace(/^pages\//, '')}.vue`
+
+function loaderOf(file: string, later?: Record<string, Loader>): Loader | undefined {
   const mod = entry[file]
   if (mod) return () => Promise.resolve(mod)
-  return first[file] ?? (() => loadPageMap().then((files) => files[file]()))
+  return first[file] ?? later?.[file]
 }
 
-function toDef(p: PageRow): PageDef {
+function toDef(p: PageRow, later?: Record<string, Loader>): PageDef {
   return {
     route: p.route,
     title: p.title,
@@ -44,17 +40,20 @@ function toDef(p: PageRow): PageDef {
     tab: p.tab,
     quit: p.quit,
     transparent: p.transparent,
-    load: loaderOf(`../pages/${p.route.replace(/^pages\//, '')}.vue`),
+    load: loaderOf(fileOf(p.route), later),
   }
 }
 
 /** The pages of the first screen: the entry page, the login page and the home tab. */
-export const firstPageDefs: PageDef[] = firstPageRows.map(toDef)
+export const firstPageDefs: PageDef[] = firstPageRows.map((p) => toDef(p))
 
 let allDefs: Promise<PageDef[]> | undefined
 /** Every page of the app: the first screen's and the rest of the page table, fetched after the first screen. */
 export function loadPageDefs(): Promise<PageDef[]> {
-  allDefs ??= import('./pageTable').then((m) => [...firstPageDefs, ...m.pageTable.map(toDef)])
+  allDefs ??= Promise.all([import('./pageTable'), loadPageMap()]).then(([m, later]) => [
+    ...firstPageDefs,
+    ...m.pageTable.map((p) => toDef(p, later)),
+  ])
   return allDefs
 }
 

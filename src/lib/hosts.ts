@@ -44,3 +44,24 @@ export function apiHostOrigin(host: unknown, rules: HostRules): string | null {
   if (rules.allowed.length && !matchesHost(url.hostname, rules.allowed)) return null
   return `${url.origin}/`
 }
+
+/** An address as given, normalised; '' unless it is an http or https address. */
+export function httpAddress(text: string | undefined): string {
+  if (!text) return ''
+  try {
+    const url = new URL(text)
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : ''
+  } catch {
+    return ''
+  }
+}
+
+/** An address handed over percent-encoded in a page query, decoded once; '' unless it is http or https. */
+export function httpAddressOf(raw: string | undefined): string {
+  if (!raw) return ''
+  try {
+    return httpAddress(decodeURIComponent(raw))
+  } catch {
+    return ''
+  }
+}

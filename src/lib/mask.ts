@@ -4,3 +4,15 @@ export function maskPhone(phone: unknown): string {
   if (text.length < 7) return text
   return `${text.slice(0, 3)}****${text.slice(-4)}`
 }
+
+/** The account card's phone: like `maskPhone`, and "****" alone when no number is known. */
+export function maskAccountPhone(phone: unknown): string {
+  const text = String(phone ?? '')
+  return text ? maskPhone(text) : '****'
+}
+
+/** An identity-card number of a verified record: its first 14 characters and "****". */
+export function maskIdCard(idNumber: unknown): string {
+  const text = String(idNumber ?? '')
+  return text ? `${text.slice(0, 14)}****` : ''
+}

@@ -19,3 +19,11 @@ export function compareVersion(a: unknown, b: unknown): -1 | 0 | 1 {
   }
   return 0
 }
+
+/**
+ * Whether a check asked for shows the update window: not after a package was installed in this session of
+ * the page (without comparing), and only when the server's version is newer.
+ */
+export function checkPrompts(installed: boolean, compare: -1 | 0 | 1): boolean {
+  return !installed && compare === -1
+}

@@ -1,22 +1,8 @@
 import type { Page } from '@playwright/test'
-import { test, expect, type AppDriver } from './support'
+import { test, expect, asAndroid, type AppDriver } from './support'
 import type { HomeState } from '../../server/ops/home'
 
 const home = (app: AppDriver) => app.fx.store.home as HomeState
-
-/** The phone as an Android app of version 7.1.8 whose installer records the call. */
-async function asAndroid(page: Page) {
-  await page.addInitScript(() => {
-    ;(window as unknown as Record<string, unknown>).__PLATFORM_OVERRIDES__ = {
-      system: {
-        info: () => ({ platform: 'android', appVersion: '7.1.8', statusBarHeight: 0 }),
-        install: async () => {
-          ;(window as unknown as Record<string, unknown>).__installed = true
-        },
-      },
-    }
-  })
-}
 
 async function grantLocation(page: Page) {
   await page.context().grantPermissions(['geolocation'])

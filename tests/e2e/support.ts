@@ -170,4 +170,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 })
 
+/** The phone as an Android app of version 7.1.8 whose package installer records the call (`__installed`). */
+export async function asAndroid(page: Page) {
+  await page.addInitScript(() => {
+    ;(window as unknown as Record<string, unknown>).__PLATFORM_OVERRIDES__ = {
+      system: {
+        info: () => ({ platform: 'android', appVersion: '7.1.8', statusBarHeight: 0 }),
+        install: async () => {
+          ;(window as unknown as Record<string, unknown>).__installed = true
+        },
+      },
+    }
+  })
+}
+
 export { expect }
