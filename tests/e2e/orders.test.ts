@@ -81,6 +81,13 @@ test('the order tab: figures by kind and scope, the same orders, activation of a
     ])
   expect(await tab.locator('.order-plate').allTextContents()).toEqual(firstPlates)
 
+  // a pull-down reloads the figures and leaves the orders as they are
+  const figures = app.received('order_statistics').length
+  const lists = app.received('user_order_list_new').length
+  await app.swipe('section.page:visible >> nth=-1 >> .page-scroll', 0, 260)
+  await expect.poll(() => app.received('order_statistics').length).toBe(figures + 1)
+  expect(app.received('user_order_list_new')).toHaveLength(lists)
+
   // the second order is waiting for activation at issuer 38, the twelfth at issuer 12
   const orders = (app.fx.store.orders as OrderSlice).orders
   const ready = orders.slice(0, 10).find((o) => o.status === 5 && o.combo.issuer === 38)!
@@ -235,7 +242,9 @@ test('team performance drills down, an administrator stays, a package cell lists
 
   await app.top().locator('.period', { hasText: '郑州东区一部' }).locator('.strip-cell').first().click()
   await expect.poll(() => app.route()).toBe('pages/performance/orderList')
-  expect(app.received('orderList').at(-1)!.query).toMatchObject({ person_id: '2001', is_admin: '0' })
+  await expect
+    .poll(() => app.received('orderList').at(-1)?.query)
+    .toMatchObject({ person_id: '2001', is_admin: '0' })
   await app.backTo('pages/tabbar/personnel')
   await app.backTo('pages/tabbar/performance')
   const asked = app.received('orderList').length
@@ -260,8 +269,13 @@ test('the older order list: tabs, plate search and 去激活; the rights book up
   await expect(list.locator('.order-card')).toHaveCount(1)
   await box.fill('')
   await expect(list.locator('.order-card')).toHaveCount(15)
+  // a late reply of a tab since left does not show
+  app.queue('userOrder', { delayMs: 1200 })
+  await list.locator('.van-tab', { hasText: '待提交' }).click()
   await list.locator('.van-tab', { hasText: '待激活' }).click()
   await expect.poll(() => app.received('userOrder').at(-1)?.query.status).toBe('2')
+  await app.page.waitForTimeout(1500)
+  expect(new Set(await list.locator('.order-state').allTextContents())).toEqual(new Set(['待激活']))
   await list.getByText('去激活').first().click()
   await expect.poll(() => launched(app.page)).toHaveLength(1)
 
