@@ -86,7 +86,9 @@ export default defineOps({
   seed,
   routes(app) {
     app.get('/report/', (c) =>
-      c.html('<!doctype html><meta charset="utf-8"><title>渠道报备</title><h1>渠道报备</h1><p>请填写新下级的报备信息。</p>'),
+      c.html(
+        '<!doctype html><meta charset="utf-8"><title>渠道报备</title><h1>渠道报备</h1><p>请填写新下级的报备信息。</p>',
+      ),
     )
     const docs: Record<string, string> = {
       '网点授权书模板.doc': '网点授权书模板',
@@ -104,7 +106,9 @@ export default defineOps({
       const s = slice(req.store)
       const uid = Number(req.query.person_id) || me(req)
       const search = String(req.query.search ?? '')
-      const rows = s.members.filter((m) => m.parent === uid && matches(m, search)).map((m) => row(req.store, m))
+      const rows = s.members
+        .filter((m) => m.parent === uid && matches(m, search))
+        .map((m) => row(req.store, m))
       return ok({ team_num: below(s, uid).length, list: pageOf(rows, req.query.page, PAGE) })
     },
     sale_commission_list(req) {
@@ -140,7 +144,12 @@ export default defineOps({
       const taken = Object.values(t.info).some((i) => i.phone === phone) || phone === '13800138000'
       if (taken) return fail('该手机号已注册')
       const id = t.nextId++
-      s.members.push({ id, name: String(req.body.name ?? ''), team_name: String(req.body.team_name ?? ''), parent: me(req) })
+      s.members.push({
+        id,
+        name: String(req.body.name ?? ''),
+        team_name: String(req.body.team_name ?? ''),
+        parent: me(req),
+      })
       t.info[id] = { is_admin: 1, phone, first_name: '', second_name: '' }
       return ok({ id })
     },
@@ -164,7 +173,9 @@ export default defineOps({
         return fail('参数错误')
       }
       if (!Array.isArray(settings)) return fail('参数错误')
-      for (const id of String(req.body.person_id ?? '').split(',').filter(Boolean)) {
+      for (const id of String(req.body.person_id ?? '')
+        .split(',')
+        .filter(Boolean)) {
         const set = (t.amounts[id] ??= {})
         for (const d of settings) set[d.combo_id] = String(d.amount ?? '')
       }

@@ -101,7 +101,10 @@ export async function uploadPictureReply(request: PictureRequest = {}): Promise<
  * of a code-200 reply that carries one, or null for every other outcome (`catch` is set, so an unhandled
  * code completes the call too).
  */
-export async function uploadPickedPicture(filePath: string, formData?: UploadFormData): Promise<string | null> {
+export async function uploadPickedPicture(
+  filePath: string,
+  formData?: UploadFormData,
+): Promise<string | null> {
   try {
     const reply = await api.upload_index({ filePath, name: 'file', formData, custom: { catch: true } })
     if (!reply || isFailure(reply) || Number(reply.code) !== 200) return null

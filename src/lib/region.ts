@@ -59,7 +59,10 @@ export function cascade(
 }
 
 /** The four codes and names at the given positions; "" for a level whose column is empty. */
-export function chosenRegion(columns: RegionEntry[][], positions: number[]): { ids: string[]; names: string[] } {
+export function chosenRegion(
+  columns: RegionEntry[][],
+  positions: number[],
+): { ids: string[]; names: string[] } {
   const picked = Array.from({ length: REGION_LEVELS }, (_, c) => columns[c]?.[positions[c] ?? 0])
   return { ids: picked.map((e) => e?.id ?? ''), names: picked.map((e) => e?.name ?? '') }
 }

@@ -25,7 +25,9 @@ export function amountRefusal(value: unknown, max: unknown): string {
 /** Whether every amount is a number or empty (empty counts as 0). */
 export function amountsReadable(groups: CommissionGroup[]): boolean {
   return groups.every((g) =>
-    (g.details ?? []).every((d) => d.amount === undefined || d.amount === null || d.amount === '' || moneyOf(d.amount) !== null),
+    (g.details ?? []).every(
+      (d) => d.amount === undefined || d.amount === null || d.amount === '' || moneyOf(d.amount) !== null,
+    ),
   )
 }
 
