@@ -2,7 +2,7 @@
 // and channels), the commission settings per member, and the store filings. The people are the one team
 // of the devices module; this module keeps only what the team pages add to them.
 import { defineOps, ok, fail, agentOf, pageOf, type OpRequest, type Store } from '../kit'
-import { below, slice, type FxMember } from './devices'
+import { slice, type FxMember } from './devices'
 
 export interface FxTeamInfo {
   is_admin: 0 | 1
@@ -18,6 +18,8 @@ export interface FxCommission {
 
 export interface TeamSlice {
   info: Record<number, FxTeamInfo>
+  /** members only the team pages know (a department big enough to page), beside the devices module's */
+  extra: FxMember[]
   /** amounts set per member and package */
   amounts: Record<string, Record<number, string>>
   groups: FxCommission[]
@@ -43,10 +45,10 @@ function seed(store: Store) {
     team_name: `东区直属${i + 1}组`,
     parent: BIG_DEPARTMENT,
   }))
-  s.members.push(...extra)
-  const parents = new Set(s.members.map((m) => m.parent))
+  const all = [...s.members, ...extra]
+  const parents = new Set(all.map((m) => m.parent))
   const info: Record<number, FxTeamInfo> = {}
-  for (const m of s.members)
+  for (const m of all)
     info[m.id] = {
       is_admin: parents.has(m.id) ? 0 : 1,
       phone: phoneOf(m.id),
@@ -55,6 +57,7 @@ function seed(store: Store) {
     }
   store.team = {
     info,
+    extra,
     amounts: {},
     groups: [
       {
@@ -73,6 +76,23 @@ function seed(store: Store) {
 }
 
 const me = (req: OpRequest) => Number(agentOf(req)) || AGENT
+
+/** The whole team: the devices module's people and this module's own. */
+const people = (store: Store) => [...slice(store).members, ...team(store).extra]
+
+/** Everyone below a person. */
+function below(store: Store, uid: number): number[] {
+  const all = people(store)
+  const out: number[] = []
+  const walk = (p: number) => {
+    for (const m of all.filter((x) => x.parent === p)) {
+      out.push(m.id)
+      walk(m.id)
+    }
+  }
+  walk(uid)
+  return out
+}
 
 function row(store: Store, m: FxMember) {
   const i = team(store).info[m.id]
@@ -103,18 +123,16 @@ export default defineOps({
   },
   handlers: {
     team_list(req) {
-      const s = slice(req.store)
       const uid = Number(req.query.person_id) || me(req)
       const search = String(req.query.search ?? '')
-      const rows = s.members
+      const rows = people(req.store)
         .filter((m) => m.parent === uid && matches(m, search))
         .map((m) => row(req.store, m))
-      return ok({ team_num: below(s, uid).length, list: pageOf(rows, req.query.page, PAGE) })
+      return ok({ team_num: below(req.store, uid).length, list: pageOf(rows, req.query.page, PAGE) })
     },
     sale_commission_list(req) {
-      const s = slice(req.store)
       const search = String(req.query.search ?? '')
-      const rows = s.members
+      const rows = people(req.store)
         .filter((m) => m.parent === me(req) || m.parent === BIG_DEPARTMENT)
         .filter((m) => matches(m, search))
         .map((m) => ({ id: m.id, team_name: m.team_name }))
@@ -122,19 +140,20 @@ export default defineOps({
     },
     team_details(req) {
       const id = Number(req.query.person_id)
-      const m = slice(req.store).members.find((x) => x.id === id)
+      const m = people(req.store).find((x) => x.id === id)
       if (!m) return fail('该成员不存在')
       const i = team(req.store).info[id]
       return ok({ name: m.name, team_name: m.team_name, ...i })
     },
     delete_personnel(req) {
-      const s = slice(req.store)
       const id = Number(req.body.person_id)
       if (id === me(req)) return fail('不能删除本人')
-      const at = s.members.findIndex((m) => m.id === id)
-      if (at < 0 || !below(s, me(req)).includes(id)) return fail('该成员不存在')
-      if (s.members.some((m) => m.parent === id)) return fail('请先删除该部门的下级')
-      s.members.splice(at, 1)
+      if (!below(req.store, me(req)).includes(id)) return fail('该成员不存在')
+      if (people(req.store).some((m) => m.parent === id)) return fail('请先删除该部门的下级')
+      for (const list of [slice(req.store).members, team(req.store).extra]) {
+        const at = list.findIndex((m) => m.id === id)
+        if (at >= 0) list.splice(at, 1)
+      }
       return ok()
     },
     tuoZhan(req) {
