@@ -37,7 +37,10 @@ export function makeRegionTable() {
   // a municipality's city level is called "市辖区" in the list; it carries the province's name here
   for (const c of [...cities].sort(byCode))
     put(six(c.provinceCode), six(c.code), c.name === '市辖区' ? provinceName.get(c.provinceCode) : c.name)
-  for (const a of [...areas].sort(byCode)) put(six(a.cityCode), a.code, a.name)
+  // a city without districts (东莞市, 中山市, 儋州市) is listed as its own county under the same code: its
+  // townships stand directly below the city, as in the division list
+  for (const a of [...areas].sort(byCode))
+    if (a.code !== six(a.cityCode)) put(six(a.cityCode), a.code, a.name)
   for (const s of [...streets].sort(byCode)) put(s.areaCode, s.code, s.name)
   return JSON.stringify(table)
 }
