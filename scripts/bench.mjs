@@ -123,3 +123,12 @@ if (existsSync('scripts/bench-device-query.mjs')) {
   })
   if (r.status) process.exitCode = r.status
 }
+
+// the four-level region picker of the store filing
+if (existsSync('scripts/bench-region.mjs')) {
+  const r = spawnSync('node', ['scripts/bench-region.mjs'], {
+    stdio: 'inherit',
+    env: { ...process.env, CHROMIUM_PATH: executablePath },
+  })
+  if (r.status) process.exitCode = r.status
+}
