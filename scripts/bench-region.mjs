@@ -2,45 +2,11 @@
 // runs the fixture server in-process with compression, opens the filing form, and prints the size of the
 // region table's chunk, the time from the tap on the region field to four filled columns (cold: the table
 // is fetched and parsed then), and the time of a province change, at 375x812 with 4x CPU throttling.
-import { register } from 'tsx/esm/api'
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs'
-import { chromium } from 'playwright-core'
+import { readdirSync, statSync } from 'node:fs'
+import { benchApp } from './bench/app-server.mjs'
 
-if (!existsSync('dist/index.html')) {
-  console.error('bench-region: dist/ is missing; run npm run build first')
-  process.exit(2)
-}
-
-register()
-const { createFixture } = await import('../server/app.ts')
-const { serve } = await import('@hono/node-server')
-const { serveStatic } = await import('@hono/node-server/serve-static')
-const { compress } = await import('hono/compress')
-
-const fx = await createFixture()
-const token = 'tk-bench-1001'
-fx.store.sessions[token] = '1001'
-fx.app.use('*', compress())
-fx.app.use('/*', serveStatic({ root: 'dist' }))
-fx.app.get('*', (c) => c.html(readFileSync('dist/index.html', 'utf8')))
-const server = serve({ fetch: fx.app.fetch, port: 0, hostname: '127.0.0.1' })
-await new Promise((r) => server.once('listening', r))
-const url = `http://127.0.0.1:${server.address().port}/`
-
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: ['--disable-background-networking', '--disable-component-update'],
-})
+const { context, url, close } = await benchApp()
 try {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 })
-  await context.addInitScript(
-    ([t]) => {
-      localStorage.setItem('app:launchFlag', 'true')
-      localStorage.setItem('app:token', JSON.stringify(t))
-      localStorage.setItem('app:uid', '1001')
-    },
-    [token],
-  )
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Network.enable')
@@ -79,6 +45,5 @@ try {
   console.log(`  tap on the region field to four filled columns (cold): ${open} ms`)
   console.log(`  province change (the three columns below refilled): ${change} ms`)
 } finally {
-  await browser.close()
-  server.close()
+  await close()
 }
