@@ -2,50 +2,21 @@
 // in-process with compression, opens the home tab logged in, taps the banner that names the contract page
 // and prints the time from the tap to the first PDF page drawn, and the JavaScript fetched for it (the
 // page, the PDF viewer and its worker), cold, at 375x812 with 4x CPU throttling.
-import { register } from 'tsx/esm/api'
-import { existsSync, readFileSync } from 'node:fs'
-import { chromium } from 'playwright-core'
+import { benchApp } from './bench/app-server.mjs'
 
-if (!existsSync('dist/index.html')) {
-  console.error('bench-contract: dist/ is missing; run npm run build first')
-  process.exit(2)
-}
-
-register()
-const { createFixture } = await import('../server/app.ts')
-const { serve } = await import('@hono/node-server')
-const { serveStatic } = await import('@hono/node-server/serve-static')
-const { compress } = await import('hono/compress')
-
-const fx = await createFixture()
-const token = 'tk-bench-1001'
-fx.store.sessions[token] = '1001'
-fx.store.home.banners.business_index_banner = [
-  { cover: { src: '/static/banner/contract.svg' }, pop_type: 1, pop_url: '/pages/vehicle/pdf?car_id=7001' },
-]
-fx.app.use('*', compress())
-fx.app.use('/*', serveStatic({ root: 'dist' }))
-fx.app.get('*', (c) => c.html(readFileSync('dist/index.html', 'utf8')))
-const server = serve({ fetch: fx.app.fetch, port: 0, hostname: '127.0.0.1' })
-await new Promise((r) => server.once('listening', r))
-const url = `http://127.0.0.1:${server.address().port}/`
-
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: ['--disable-background-networking', '--disable-component-update'],
+const { context, url, close } = await benchApp({
+  seed: (store) =>
+    (store.home.banners.business_index_banner = [
+      {
+        cover: { src: '/static/banner/contract.svg' },
+        pop_type: 1,
+        pop_url: '/pages/vehicle/pdf?car_id=7001',
+      },
+    ]),
 })
 try {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 })
   await context.grantPermissions(['geolocation'])
   await context.setGeolocation({ latitude: 34.75, longitude: 113.62 })
-  await context.addInitScript(
-    ([t]) => {
-      localStorage.setItem('app:launchFlag', 'true')
-      localStorage.setItem('app:token', JSON.stringify(t))
-      localStorage.setItem('app:uid', '1001')
-    },
-    [token],
-  )
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await cdp.send('Network.enable')
@@ -84,6 +55,5 @@ try {
     `  first PDF page drawn after ${ms} ms; JS fetched ${(js / 1024).toFixed(1)} KB (page and viewer compressed, the worker as served)`,
   )
 } finally {
-  await browser.close()
-  server.close()
+  await close()
 }

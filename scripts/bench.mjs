@@ -112,6 +112,7 @@ for (const bench of [
   'scripts/bench-orders.mjs',
   'scripts/bench-device-query.mjs',
   'scripts/bench-contract.mjs',
+  'scripts/bench-region.mjs',
 ]) {
   console.log('')
   const r = spawnSync('node', [bench], {

@@ -11,6 +11,7 @@ export {}
 /* prettier-ignore */
 declare module 'vue' {
   export interface GlobalComponents {
+    AddressPicker: typeof import('./components/address-picker.vue')['default']
     AppUpdateWindow: typeof import('./components/update/AppUpdateWindow.vue')['default']
     BannerSwipe: typeof import('./components/server/BannerSwipe.vue')['default']
     BusinessDialogs: typeof import('./components/BusinessDialogs.vue')['default']
@@ -20,6 +21,7 @@ declare module 'vue' {
     DownloadCodeResult: typeof import('./components/DownloadCodeResult.vue')['default']
     LicenceTiles: typeof import('./components/LicenceTiles.vue')['default']
     LongPicture: typeof import('./components/LongPicture.vue')['default']
+    MultiUpload: typeof import('./components/MultiUpload.vue')['default']
     NativeButton: typeof import('./components/NativeButton.vue')['default']
     NetworkNotice: typeof import('./components/network/NetworkNotice.vue')['default']
     NoticeBody: typeof import('./components/NoticeBody.vue')['default']

@@ -20,7 +20,8 @@ export default defineOps({
         (store.recognition as Record<string, Json>)[key] ??
         (store.recognition as Record<string, Json>)[body.type ?? ''] ??
         {}
-      return ok({ src: `${origin}/static/sample/upload.png`, path, ...canned })
+      // each picture gets an address of its own
+      return ok({ src: `${origin}/static/sample/upload.png?n=${n}`, path, ...canned })
     },
   },
 })

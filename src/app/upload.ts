@@ -95,3 +95,22 @@ export async function uploadPictureReply(request: PictureRequest = {}): Promise<
   const outcome = await uploadPictureOutcome(request)
   return outcome.kind === 'cancelled' ? null : outcome.kind === 'noReply' ? undefined : outcome.reply
 }
+
+/**
+ * Uploads one picture already picked (a multi-picture control), without an overlay of its own: the `src`
+ * of a code-200 reply that carries one, or null for every other outcome (`catch` is set, so an unhandled
+ * code completes the call too).
+ */
+export async function uploadPickedPicture(
+  filePath: string,
+  formData?: UploadFormData,
+): Promise<string | null> {
+  try {
+    const reply = await api.upload_index({ filePath, name: 'file', formData, custom: { catch: true } })
+    if (!reply || isFailure(reply) || Number(reply.code) !== 200) return null
+    const src = (reply.data as UploadReply | undefined)?.src
+    return typeof src === 'string' && src !== '' ? src : null
+  } catch {
+    return null
+  }
+}

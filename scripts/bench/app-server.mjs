@@ -1,0 +1,55 @@
+// The built app in dist/ on the fixture server in-process, with a logged-in agent's session, and a browser
+// whose context at 375x812 starts logged in. Every bench that drives the app starts here.
+import { register } from 'tsx/esm/api'
+import { existsSync, readFileSync } from 'node:fs'
+import { chromium } from 'playwright-core'
+
+/**
+ * @param {object} [o]
+ * @param {(store: object) => unknown} [o.seed] shapes the fixture's data first
+ * @param {boolean} [o.compress] serve compressed, as a real server would (true)
+ * @param {string[]} [o.browserArgs] more Chromium switches
+ * @param {object} [o.context] more options of the browser context
+ */
+export async function benchApp(o = {}) {
+  if (!existsSync('dist/index.html')) throw new Error('dist/ is missing; run npm run build first')
+  register()
+  const { createFixture } = await import('../../server/app.ts')
+  const { serve } = await import('@hono/node-server')
+  const { serveStatic } = await import('@hono/node-server/serve-static')
+  const fx = await createFixture()
+  await o.seed?.(fx.store)
+  const token = 'tk-bench-1001'
+  fx.store.sessions[token] = '1001'
+  if (o.compress !== false) fx.app.use('*', (await import('hono/compress')).compress())
+  fx.app.use('/*', serveStatic({ root: 'dist' }))
+  fx.app.get('*', (c) => c.html(readFileSync('dist/index.html', 'utf8')))
+  const server = serve({ fetch: fx.app.fetch, port: 0, hostname: '127.0.0.1' })
+  await new Promise((r) => server.once('listening', r))
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--disable-background-networking', '--disable-component-update', ...(o.browserArgs ?? [])],
+  })
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    ...(o.context ?? {}),
+  })
+  await context.addInitScript(
+    ([t]) => {
+      localStorage.setItem('app:launchFlag', 'true')
+      localStorage.setItem('app:token', JSON.stringify(t))
+      localStorage.setItem('app:uid', '1001')
+    },
+    [token],
+  )
+  return {
+    fx,
+    context,
+    url: `http://127.0.0.1:${server.address().port}/`,
+    async close() {
+      await browser.close()
+      server.close()
+    },
+  }
+}
