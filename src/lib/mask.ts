@@ -4,3 +4,9 @@ export function maskPhone(phone: unknown): string {
   if (text.length < 7) return text
   return `${text.slice(0, 3)}****${text.slice(-4)}`
 }
+
+/** An account number or openid as the account cards show it: "********" and its last four characters. */
+export function maskTail(value: unknown): string {
+  const text = value === null || value === undefined ? '' : String(value)
+  return text.length > 4 ? `********${text.slice(-4)}` : text
+}
