@@ -28,3 +28,24 @@ export async function loadInto<T>(
   rows.value.push(...page)
   list.value?.endSuccess(page.length, page.length >= PAGE_SIZE)
 }
+
+/**
+ * Loads page `num` of a list whose reply `data` is the rows themselves, `size` to a full page; otherwise as
+ * `loadInto`.
+ */
+export async function loadRowsInto<T>(
+  list: Ref<List | undefined>,
+  rows: Ref<T[]>,
+  num: number,
+  size: number,
+  call: () => Promise<{ code?: unknown; data?: unknown } | undefined>,
+): Promise<void> {
+  const ticket = list.value?.ticket
+  const reply = await call()
+  if (list.value?.ticket !== ticket) return
+  if (reply?.code !== 200) return list.value?.endErr()
+  const page = Array.isArray(reply.data) ? (reply.data as T[]) : []
+  if (num === 1) rows.value = []
+  rows.value.push(...page)
+  list.value?.endSuccess(page.length, page.length >= size)
+}
