@@ -48,9 +48,12 @@ describe('wallet fixture', () => {
     const first = await call('/sale_account/withdrawal_submit', submit)
     expect(first.code).toBe(200)
     expect((await call('/sale_account/withdrawal_submit', submit)).code).toBe(400)
-    const again = (await call(`/sale_account/withdrawal_detail?bank_id=${q.account_id}&last_id=${w.last_id}`)).data
+    const again = (await call(`/sale_account/withdrawal_detail?bank_id=${q.account_id}&last_id=${w.last_id}`))
+      .data
     expect(again.amount).toBe('0.00')
-    expect(fx.store.wallets['1001'].withdrawals.filter((r: any) => r.status === 0 && r.id === first.data.id)).toHaveLength(1)
+    expect(
+      fx.store.wallets['1001'].withdrawals.filter((r: any) => r.status === 0 && r.id === first.data.id),
+    ).toHaveLength(1)
   })
 
   it('binds an account only after a recent passed password check', async () => {

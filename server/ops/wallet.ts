@@ -272,7 +272,9 @@ export default defineOps({
   },
   routes(app) {
     app.get('/kefu', (c) =>
-      c.html('<!doctype html><meta charset="utf-8"><title>在线客服</title><h3>在线客服</h3><p>工作时间 9:00-18:00</p>'),
+      c.html(
+        '<!doctype html><meta charset="utf-8"><title>在线客服</title><h3>在线客服</h3><p>工作时间 9:00-18:00</p>',
+      ),
     )
   },
   handlers: {
@@ -322,10 +324,16 @@ export default defineOps({
       const w = walletOf(req)
       if (!w) return fail('请先登录')
       const type = String(req.query.type)
+      const pick = (r: object, keys: string[]) =>
+        Object.fromEntries(Object.entries(r).filter(([k]) => keys.includes(k)))
       const rows =
         type === '1'
-          ? w.withdrawals.map(({ bank_no, rate_amount, order_no, payment_time, received_time, desc, ...r }) => r)
-          : (type === '2' ? w.orders : w.deductions).map(({ obu_no, activated_time, withdrawn, ...r }) => r)
+          ? w.withdrawals.map((r) =>
+              pick(r, ['id', 'account_type', 'is_company', 'bank_name', 'amount', 'created_at', 'status']),
+            )
+          : (type === '2' ? w.orders : w.deductions).map((r) =>
+              pick(r, ['id', 'plate_number', 'desc', 'combo', 'amount', 'created_at', 'status']),
+            )
       return ok(pageOf(rows as Json[], req.query.page, 15))
     },
     withdrawal_order_detail(req) {

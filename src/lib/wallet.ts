@@ -26,9 +26,7 @@ export function withdrawalState(status: unknown): StateLook {
 export function orderState(status: unknown, deduction: boolean): StateLook {
   if (isValue(status, 1)) return { text: deduction ? '未扣款' : '未入账', color: GREEN }
   const done = isValue(status, 2)
-  return deduction
-    ? { text: '已扣款', color: done ? RED : '' }
-    : { text: '已入账', color: done ? GREY : '' }
+  return deduction ? { text: '已扣款', color: done ? RED : '' } : { text: '已入账', color: done ? GREY : '' }
 }
 
 /** "个人" for a personal account, "对公" otherwise. */
