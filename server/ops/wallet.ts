@@ -2,7 +2,7 @@
 // receiving accounts. Every sum is a decimal of src/lib/money.ts, never a float.
 import Big from 'big.js'
 import { defineOps, ok, fail, agentOf, pageOf, type Json, type OpRequest, type Store } from '../kit'
-import { cents, moneyOf, sumMoney } from '../../src/lib/money'
+import { moneyOf, sumMoney } from '../../src/lib/money'
 
 export interface Order {
   id: number
@@ -65,6 +65,10 @@ export const CHECK_VALID_MS = 5 * 60 * 1000
 export const PERSONAL_RATE = '0.6'
 export const MAX_TRIES = 3
 
+/** The fee of a personal account's withdrawal, rounded half up to cents. */
+const feeOf = (amount: Big.BigSource) =>
+  new Big(amount).times(PERSONAL_RATE).div(100).round(2, Big.roundHalfUp)
+
 const today = () => new Date().toISOString().slice(0, 10)
 
 function order(id: number, amount: string, status: number, extra: Partial<Order> = {}): Order {
@@ -87,14 +91,15 @@ const STATE_DESC = ['', '', '', '', '银行卡信息有误，请核对后重新�
 function seedWallets(): Record<string, Wallet> {
   const withdrawals: Withdrawal[] = Array.from({ length: 17 }, (_, i) => {
     const status = i % 5
+    const amount = new Big('10.5').times(i).plus(100)
     return {
       id: 9001 + i,
       account_type: i % 2 ? 1 : 3,
       is_company: i % 3 ? 2 : 1,
       bank_name: i % 2 ? '微信零钱' : '中国工商银行',
       bank_no: i % 2 ? 'oWx****8a2c' : '6222********1234',
-      amount: cents(100 + i * 10.5),
-      rate_amount: cents(new Big(100 + i * 10.5).times('0.006')),
+      amount: amount.toFixed(2),
+      rate_amount: feeOf(amount).toFixed(2),
       order_no: `TX2026${String(1200 + i).padStart(6, '0')}`,
       created_at: `2026-11-${String(1 + i).padStart(2, '0')} 09:30:00`,
       payment_time: status >= 2 ? `2026-11-${String(1 + i).padStart(2, '0')} 15:00:00` : '',
@@ -214,7 +219,7 @@ function quote(w: Wallet, bankId: unknown, lastId: unknown): Json {
     type: account.type,
   }
   if (account.is_company === 1) return { ...base, invoice_amount: '5000.00' }
-  const fee = new Big(amount).times(PERSONAL_RATE).div(100).round(2, Big.roundHalfUp)
+  const fee = feeOf(amount)
   return {
     ...base,
     rate: PERSONAL_RATE,
