@@ -8,7 +8,14 @@ const wallets = (app: AppDriver) => app.fx.store.wallets as Record<string, Walle
 /** Console lines and page addresses of the test, to prove no secret reaches them. */
 function watchLeaks(app: AppDriver) {
   const seen: string[] = []
-  app.page.on('console', (m) => seen.push(m.text()))
+  app.page.on('console', (m) => {
+    seen.push(m.text())
+    for (const a of m.args())
+      void a
+        .jsonValue()
+        .then((v) => seen.push(JSON.stringify(v)))
+        .catch(() => undefined)
+  })
   app.page.on('framenavigated', (f) => seen.push(f.url()))
   return {
     check(...secrets: string[]) {
@@ -297,4 +304,116 @@ test('the records: paging, the tab of a deduction figure and a failed withdrawal
   await expect(app.top().getByRole('tab', { name: '扣款订单' })).toHaveAttribute('aria-selected', 'true')
   await expect.poll(() => app.received('withdrawal_order_list').at(-1)?.query.type).toBe('3')
   await expect(app.top().locator('.row').first()).toContainText('-40.00')
+})
+
+test('the change page: a refused old password empties its cells, a lost one keeps them', async ({ app }) => {
+  wallets(app)['1001'].password = PASSWORD
+  await app.openHome()
+  await app.navigate('/pages/mine/payment-password')
+  await expect(app.top().getByText('请输入支付密码，以验证身份')).toBeVisible()
+  const dots = app.top().locator('.van-password-input__item i:visible')
+  app.queue('check_password', { drop: true })
+  await typeDigits(app, PASSWORD)
+  await expect.poll(() => app.received('check_password').length).toBeGreaterThan(0)
+  await app.page.waitForTimeout(700)
+  await expect(dots).toHaveCount(6)
+  await deleteDigits(app, 1)
+  await typeDigits(app, '1')
+  await expect(app.toast()).toHaveText('支付密码错误')
+  await expect(dots).toHaveCount(0)
+
+  await typeDigits(app, PASSWORD)
+  await expect(app.top().getByText('请设置支付密码，用于支付验证')).toBeVisible()
+  await typeDigits(app, PASSWORD)
+  await expect(app.dialog()).toContainText('您设置的新密码与之前密码相同，请重新输入。')
+  await button(app, '确定').click()
+  await expect(dots).toHaveCount(0)
+  await typeDigits(app, '246802')
+  await expect(app.top().getByText('请再次填写以确认')).toBeVisible()
+  await typeDigits(app, '246801')
+  const sub = app.top().locator('[data-subheading]')
+  await expect(sub).toHaveText('两次输入密码不一致')
+  await expect(sub).toHaveCSS('color', 'rgb(255, 0, 0)')
+  await deleteDigits(app, 3)
+  await expect(sub).toHaveText('两次输入密码不一致')
+  await deleteDigits(app, 3)
+  await expect(sub).toHaveText('请再次填写以确认')
+  await typeDigits(app, '246802')
+  await expect(app.toast()).toContainText('密码修改成功')
+  expect(app.received('set_password').map((r) => r.body)).toEqual([{ password: '246802' }])
+  await expect.poll(() => app.route()).toBe('pages/tabbar/index')
+})
+
+test.describe('the withdrawal page', () => {
+  test('a company account, the same account chosen again, and a queued check fault', async ({ app }) => {
+    readyToWithdraw(app)
+    wallets(app)['1001'].accounts.unshift({
+      id: 502,
+      type: 3,
+      is_company: 1,
+      bank_no: '41050100123400000088',
+      bank_name: '中国建设银行',
+      enterprise_name: '郑州某科技有限公司',
+    })
+    await fromMine(app, '结算管理')
+    await app.top().getByText('去提现').click()
+    await expect(app.top().getByText('对公提现，财务打卡 | T+1到账')).toBeVisible()
+    await expect(app.top().getByText('当前发票额度：￥5000.00')).toBeVisible()
+    await expect(app.top().getByText('到账金额')).toHaveCount(0)
+
+    await app.top().locator('[data-account-row]').click()
+    await app.top().locator('.card', { hasText: '企业账户' }).click()
+    await expect.poll(() => app.route()).toBe('pages/wallet/apply-withdrawal')
+    expect(app.received('withdrawal_detail')).toHaveLength(1)
+    await app.top().locator('[data-account-row]').click()
+    await app.top().locator('.card', { hasText: '微信账户' }).click()
+    await expect(app.top().getByText('个人账户 | 立即到账')).toBeVisible()
+    expect(app.received('withdrawal_detail').at(-1)!.query.bank_id).toBe('501')
+
+    app.queue('check_password2', { body: { data: { statusCode: 500, msg: '系统繁忙，请稍后再试' } } })
+    await app.top().getByRole('button', { name: '发起提现' }).click()
+    await typeDigits(app, '123')
+    await app.page.locator('.van-popup__close-icon').click()
+    await app.top().getByRole('button', { name: '发起提现' }).click()
+    await expect(app.page.locator('.van-password-input__item i:visible')).toHaveCount(3)
+    await typeDigits(app, '456')
+    await expect(app.toast()).toHaveText('系统繁忙，请稍后再试')
+    expect(app.received('check_password2').map((r) => r.body)).toEqual([{ password: '123456' }])
+    await app.top().getByRole('button', { name: '发起提现' }).click()
+    await expect(app.page.locator('.van-password-input__item i:visible')).toHaveCount(0)
+  })
+
+  test('an agent without a receiving account', async ({ app }) => {
+    await app.open({ loggedIn: true })
+    await app.navigate('/pages/wallet/wallet')
+    await expect(app.top().locator('[data-figure="amount"]')).toHaveText('860.00')
+    await app.top().getByText('去提现').click()
+    await expect(app.top().getByText('添加收款账户')).toBeVisible()
+    await expect(app.top().getByText('到账金额')).toHaveCount(0)
+    await app.top().getByRole('button', { name: '发起提现' }).click()
+    await expect(app.toast()).toHaveText('请先添加提现账户')
+  })
+
+  test('an agent with nothing to withdraw', async ({ app }) => {
+    await app.open({ storage: await app.login('13900139000') })
+    await app.navigate('/pages/wallet/wallet')
+    await expect(app.top().locator('[data-figure="amount"]')).toHaveText('0.00')
+    await app.top().getByText('去提现').click()
+    await expect(app.toast()).toHaveText('暂无可提现金额或订单')
+    expect(await app.route()).toBe('pages/wallet/wallet')
+  })
+})
+
+test('the identity step: 下一步 stays on once six characters were typed', async ({ app }) => {
+  await app.open({ loggedIn: true })
+  await app.navigate('/pages/wallet/forgot-password')
+  const next = app.top().getByRole('button', { name: '下一步' })
+  await expect(next).toBeDisabled()
+  await app.top().getByPlaceholder('请输入验证码').fill('123456')
+  await expect(next).toBeEnabled()
+  await app.top().getByPlaceholder('请输入验证码').fill('123')
+  await expect(next).toBeEnabled()
+  await next.click()
+  await expect(app.toast()).toHaveText('校验失败')
+  expect(await app.route()).toBe('pages/wallet/forgot-password')
 })
