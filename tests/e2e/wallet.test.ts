@@ -417,3 +417,42 @@ test('the identity step: 下一步 stays on once six characters were typed', asy
   await expect(app.toast()).toHaveText('校验失败')
   expect(await app.route()).toBe('pages/wallet/forgot-password')
 })
+
+test('while the check runs the keypad and 发起提现 take no taps', async ({ app }) => {
+  readyToWithdraw(app)
+  await fromMine(app, '结算管理')
+  await app.top().getByText('去提现').click()
+  await expect(app.top().getByText('个人账户 | 立即到账')).toBeVisible()
+  app.queue('check_password2', { delayMs: 1200, body: { data: { statusCode: 500, msg: '系统繁忙' } } })
+  await app.top().getByRole('button', { name: '发起提现' }).click()
+  await typeDigits(app, '12345')
+  const key = (text: RegExp) => app.page.locator('.van-number-keyboard:visible .van-key', { hasText: text })
+  await key(/^6$/).tap()
+  // straight onto the keys, as if the loading overlay had gone: the 7th digit, then a delete and a digit
+  // that would complete a second entry, and 发起提现
+  for (const k of [key(/^6$/), app.page.locator('.van-number-keyboard:visible .van-key--delete'), key(/^7$/)])
+    await k.evaluate((el) => {
+      const touch = new Touch({ identifier: 1, target: el, clientX: 1, clientY: 1 })
+      el.dispatchEvent(
+        new TouchEvent('touchstart', { bubbles: true, touches: [touch], changedTouches: [touch] }),
+      )
+      el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [touch] }))
+    })
+  await app.top().getByRole('button', { name: '发起提现' }).dispatchEvent('click')
+  await expect(app.toast()).toHaveText('系统繁忙')
+  expect(app.received('check_password2').map((r) => r.body)).toEqual([{ password: '123456' }])
+})
+
+test('an order detail without its agent, car or package shows empty fields; 对此订单有疑问？ opens the service page', async ({
+  app,
+}) => {
+  await app.open({ loggedIn: true })
+  app.queue('fenzhang_order_detail', { body: { data: { amount: '12.00', desc: '激活佣金', status: 1 } } })
+  await app.navigate('/pages/wallet/order-details?id=105&cate=1')
+  await expect(app.top().getByText('订单记录')).toBeVisible()
+  await expect(app.top().getByText('未入账')).toBeVisible()
+  await expect(app.top().getByText('车牌信息')).toBeVisible()
+  await app.top().getByText('对此订单有疑问？').click()
+  await expect.poll(() => app.route()).toBe('pages/wallet/kefu')
+  await expect(app.top().locator('iframe')).toHaveAttribute('src', /\/kefu$/)
+})
