@@ -192,10 +192,15 @@ test('the company form: a licence photo fills its number, a missing permit photo
 })
 
 test('a withdrawal from the wallet lands on its detail and is held once', async ({ app, page }) => {
-  readyToWithdraw(app)
   const leaks = watchLeaks(app)
   await fromMine(app, '结算管理')
   await expect(app.top().locator('[data-figure="amount"]')).toHaveText('860.00')
+  await expect(app.top().locator('[data-figure="accounts"]')).toHaveText('0')
+  // bound elsewhere meanwhile: the pull-down shows it
+  readyToWithdraw(app)
+  await app.swipe('section.page:visible >> nth=-1 >> .page-scroll', 0, 260)
+  await expect(app.top().locator('[data-figure="accounts"]')).toHaveText('1')
+  expect(app.received('sale_commission_wallet')).toHaveLength(2)
   await app.top().getByText('去提现').click()
   await expect.poll(() => app.route()).toBe('pages/wallet/apply-withdrawal')
   await expect(app.top().getByText('个人账户 | 立即到账')).toBeVisible()
