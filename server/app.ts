@@ -17,6 +17,8 @@ export interface Queued {
   status?: number
   /** close the connection without a reply */
   drop?: boolean
+  /** run the handler (its effects stay), then close the connection without its reply */
+  dropAfter?: boolean
   /** how many calls it answers (default 1) */
   times?: number
 }
@@ -199,6 +201,10 @@ export async function createFixture(): Promise<Fixture> {
       }
       reply = handler ? await handler(ctx) : { code: 200, message: '操作成功', data: [] }
       if (q?.body) reply = { ...reply, ...q.body }
+    }
+    if (q?.dropAfter) {
+      dropping.set(key, Date.now() + 500)
+      return dropConnection(c)
     }
     const headerToken = q?.token ?? (reply.__token as string | undefined)
     delete reply.__token

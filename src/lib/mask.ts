@@ -16,3 +16,9 @@ export function maskIdCard(idNumber: unknown): string {
   const text = String(idNumber ?? '')
   return text ? `${text.slice(0, 14)}****` : ''
 }
+
+/** An account number or openid as the account cards show it: "********" and its last four characters. */
+export function maskTail(value: unknown): string {
+  const text = value === null || value === undefined ? '' : String(value)
+  return text.length > 4 ? `********${text.slice(-4)}` : text
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { cents, compareMoney, moneyOf, sumMoney } from './money'
+import { cents, compareMoney, isPositiveMoney, moneyOf, sumMoney } from './money'
 
 describe('money', () => {
   it.each([
@@ -20,4 +20,17 @@ describe('money', () => {
     expect(sumMoney(['0.1', 0.2, 'n/a', '1,000.005'])).toBe('1000.31')
     expect(cents('2.345')).toBe('2.35')
   })
+})
+
+describe('withdrawable amounts', () => {
+  it.each([
+    ['0.00', false],
+    ['', false],
+    [null, false],
+    ['abc', false],
+    ['-1', false],
+    ['0.01', true],
+    ['1,234.50', true],
+    [860, true],
+  ])('%j is above zero: %s', (v, want) => expect(isPositiveMoney(v)).toBe(want))
 })

@@ -28,3 +28,8 @@ export function sumMoney(values: unknown[]): string {
 export function cents(v: unknown): string {
   return moneyOf(v)?.toFixed(2) ?? ''
 }
+
+/** Whether the value is an amount above zero ("0.01", "1,234.50"); '', null and "0.00" are not. */
+export function isPositiveMoney(v: unknown): boolean {
+  return compareMoney(v, 0) === 1
+}

@@ -1,0 +1,131 @@
+import { ref } from 'vue'
+import { api } from '@/api/catalogue'
+import { isFailure } from '@/api/records'
+import { navigateTo, pageUrl, redirectTo } from '@/framework'
+import { platform } from '@/platform'
+import { isPositiveMoney } from '@/lib/money'
+import { textOf } from '@/lib/values'
+import { verdictOf } from '@/lib/payPassword'
+import { useSubmit } from '@/composables/useSubmit'
+
+export interface Quote {
+  amount?: unknown
+  account_id?: unknown
+  bank_name?: string
+  bank_no?: string
+  is_company?: unknown
+  type?: unknown
+  rate?: unknown
+  rate_amount?: unknown
+  received_amount?: unknown
+  invoice_amount?: unknown
+}
+
+const toast = (title: string) => platform().ui.toast({ title, icon: 'none', duration: 2000 })
+const present = (v: unknown) => v !== null && v !== undefined && v !== ''
+
+/**
+ * The withdrawal of the whole withdrawable sum: the quote for the chosen account, the password pop-up on
+ * the number keypad, the server's check and the submission. While a check or a submission runs, the
+ * keypad and "发起提现" take no taps. A submission that ended without an answer may have reached the
+ * server: the next "发起提现" first asks the quote again and goes on only while it still shows a sum.
+ */
+export function useWithdrawal() {
+  const quote = ref<Quote>({})
+  const lastId = ref('')
+  const bankId = ref('')
+  const digits = ref('')
+  const popup = ref(false)
+  const { busy, run } = useSubmit()
+  let unsure = false
+
+  async function loadQuote() {
+    const reply = await api.withdrawal_detail<Quote>({
+      params: { bank_id: bankId.value, last_id: lastId.value },
+      custom: { toast: true, msg: '请求中...' },
+    })
+    if (reply?.code !== 200) return null
+    quote.value = (reply.data ?? {}) as Quote
+    bankId.value = textOf(quote.value.account_id)
+    return quote.value
+  }
+
+  function start(last: string) {
+    lastId.value = last
+    void run(loadQuote)
+  }
+
+  function chooseAccount() {
+    void navigateTo('/pages/wallet/added-account', {
+      events: {
+        bank_id: (payload: unknown) => {
+          const id = textOf((payload as { id?: unknown } | null)?.id)
+          if (!id || id === bankId.value) return
+          bankId.value = id
+          void run(loadQuote)
+        },
+      },
+    }).catch(() => undefined)
+  }
+
+  function apply() {
+    if (busy.value) return
+    if (unsure)
+      return void run(async () => {
+        const fresh = await loadQuote()
+        if (!fresh || !isPositiveMoney(fresh.amount)) return toast('暂无可提现金额或订单')
+        unsure = false
+        popup.value = true
+      })
+    if (!present(quote.value.account_id)) return toast('请先添加提现账户')
+    popup.value = true
+  }
+
+  async function submit(password: string) {
+    const reply = await api.withdrawal_submit<{ id?: unknown }>(
+      { bank_id: bankId.value, pass_word: password, last_id: lastId.value },
+      { custom: { toast: true, msg: '提交中...' } },
+    )
+    const id = reply?.code === 200 ? textOf((reply.data as { id?: unknown } | null)?.id) : ''
+    if (id) return void redirectTo(pageUrl('/pages/wallet/transaction-details', { id, type: 1 }))
+    if (isFailure(reply) || reply?.code === 200) {
+      // the request may have been carried out: ask the quote again before another one
+      unsure = true
+      if (reply?.code === 200) toast('提现失败，请稍后重试')
+    }
+  }
+
+  const forgot = () => void navigateTo('/pages/wallet/forgot-password').catch(() => undefined)
+
+  async function checked(password: string) {
+    const outcome = await run(async () => {
+      const reply = await api.check_password2<{ statusCode?: unknown; msg?: string }>(
+        { password },
+        { custom: { toast: true, msg: '提交中...' } },
+      )
+      if (reply?.code !== 200) return null
+      popup.value = false
+      digits.value = ''
+      const data = (reply.data ?? {}) as { statusCode?: unknown; msg?: string }
+      const verdict = verdictOf(data.statusCode)
+      if (verdict === 'submit') await submit(password)
+      return { verdict, msg: textOf(data.msg) }
+    })
+    if (!outcome) return
+    if (outcome.verdict === 'toast') toast(outcome.msg)
+    else if (outcome.verdict === 'retryDialog') {
+      const { confirm } = await platform().ui.modal({
+        content: outcome.msg,
+        confirmText: '重试',
+        cancelText: '忘记密码',
+      })
+      if (confirm) popup.value = true
+      else forgot()
+    } else if (outcome.verdict === 'forgotDialog') {
+      await platform().ui.modal({ content: outcome.msg, showCancel: false, confirmText: '忘记密码' })
+      forgot()
+    }
+  }
+
+  return { quote, digits, popup, busy, start, chooseAccount, apply, checked }
+}
