@@ -3,7 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-import { isLocalMode, productionProblem } from './scripts/flavour.mjs'
+import { isLocalMode, productionProblem, SHELL_MODE, shellProblem } from './scripts/flavour.mjs'
 
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) }
 
@@ -37,9 +37,10 @@ function localPdfPage(define: Record<string, string>): Plugin {
 
 export default defineConfig(({ command, mode }) => {
   if (command === 'build' && !isLocalMode(mode)) {
-    const problem = productionProblem(loadEnv(mode, process.cwd(), 'VITE_'))
+    const env = loadEnv(mode, process.cwd(), 'VITE_')
+    const problem = mode === SHELL_MODE ? shellProblem(env) : productionProblem(env)
     if (problem) {
-      console.error(`\nThe production build stopped: ${problem}\n`)
+      console.error(`\nThe ${mode === SHELL_MODE ? 'shell' : 'production'} build stopped: ${problem}\n`)
       process.exit(1)
     }
   }
