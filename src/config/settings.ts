@@ -79,3 +79,8 @@ export const payeeSettings = {
   remarkExample: env.VITE_PAYEE_REMARK_EXAMPLE || '示例渠道-100台',
   qrPicture: env.VITE_PAYEE_QR || `${origin}/static/images/public_alipay.png`,
 }
+
+/** Inside the shells: push and local notifications once the shells carry their push credentials. */
+export const shellSettings = {
+  pushEnabled: import.meta.env.VITE_PUSH_ENABLED === '1',
+}
