@@ -63,7 +63,9 @@ function createNativeLocation(web: LocationApi): LocationApi {
         })
         return { latitude: coords.latitude, longitude: coords.longitude }
       } catch (e) {
-        throw new Error(`getLocation:fail ${(e as { message?: string } | null)?.message ?? ''}`.trim())
+        throw new Error(`getLocation:fail ${(e as { message?: string } | null)?.message ?? ''}`.trim(), {
+          cause: e,
+        })
       }
     },
     geocode: (latitude, longitude) => web.geocode(latitude, longitude),

@@ -64,7 +64,7 @@ export function createNativeMedia(web: MediaApi): MediaApi {
       try {
         await Album.saveImage({ path: src })
       } catch (e) {
-        if (isUnimplemented(e)) throw new Error('saveImageToPhotosAlbum:fail not available')
+        if (isUnimplemented(e)) throw new Error('saveImageToPhotosAlbum:fail not available', { cause: e })
         throw e
       }
     },

@@ -33,7 +33,9 @@ export function download(url: string): DownloadTask {
     } catch (e) {
       const status = (e as { httpStatus?: unknown } | null)?.httpStatus
       if (typeof status === 'number' && status > 0) return { statusCode: status, filePath: '' }
-      throw new Error(`downloadFile:fail ${(e as { message?: string } | null)?.message ?? ''}`.trim())
+      throw new Error(`downloadFile:fail ${(e as { message?: string } | null)?.message ?? ''}`.trim(), {
+        cause: e,
+      })
     } finally {
       void listener.remove()
     }
