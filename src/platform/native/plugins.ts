@@ -4,19 +4,12 @@
 // adapters turn into what the browser answers. docs/native.md gives the native side's contract.
 import { registerPlugin } from '@capacitor/core'
 import type { EtcReply } from '../etc'
-
-export type WechatScene = 'WXSceneSession' | 'WXSceneTimeline'
+import type { WechatShareService } from '../types'
 
 export interface WechatPlugin {
   isInstalled(): Promise<{ installed: boolean }>
-  share(options: {
-    scene: WechatScene
-    type: 'image' | 'webpage' | 'text'
-    title?: string
-    summary?: string
-    href?: string
-    imageUrl?: string
-  }): Promise<void>
+  /** the share service's own options */
+  share(options: Parameters<WechatShareService['share']>[0]): Promise<void>
   launchMiniProgram(options: { id: string; path: string; type: number }): Promise<void>
   /** a login code of the WeChat account on the phone, for the server to exchange */
   login(): Promise<{ code: string }>
