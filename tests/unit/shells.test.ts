@@ -38,6 +38,14 @@ describe('native projects', () => {
     expect(plistValue('CFBundleVersion')).toBe('$(CURRENT_PROJECT_VERSION)')
   })
 
+  it('carry the app name and the app id', () => {
+    const strings = read('android/app/src/main/res/values/strings.xml')
+    expect(strings).toContain('<string name="app_name">Tarvolo业务端</string>')
+    expect(plistValue('CFBundleDisplayName')).toBe('Tarvolo业务端')
+    expect(gradle).toContain('applicationId "com.tarvolo.business"')
+    expect(project).toContain('PRODUCT_BUNDLE_IDENTIFIER = com.tarvolo.business;')
+  })
+
   it('stand portrait, upright and upside down', () => {
     expect(manifest).toContain('android:screenOrientation="sensorPortrait"')
     for (const key of ['UISupportedInterfaceOrientations', 'UISupportedInterfaceOrientations~ipad'])
