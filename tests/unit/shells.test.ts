@@ -99,7 +99,7 @@ describe('the shell build', () => {
     else expect(found).toContain(problem)
   })
 
-  it('carries no test hooks and no loopback allowance, and stops without its settings', () => {
+  it('carries no test hooks, no loopback allowance and no phone code on the first screen, and stops without its settings', () => {
     const outDir = mkdtempSync(join(tmpdir(), 'app-shell-'))
     const clean = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('VITE_')))
     const args = [
@@ -121,13 +121,25 @@ describe('the shell build', () => {
       )
       const built = spawnSync('npx', args, { env: { ...clean, ...https }, encoding: 'utf8' })
       expect(built.status, built.stderr).toBe(0)
-      const js = readdirSync(join(outDir, 'assets'))
+      const assets = join(outDir, 'assets')
+      const chunk = (f: string) => readFileSync(join(assets, f), 'utf8')
+      const js = readdirSync(assets)
         .filter((f) => f.endsWith('.js'))
-        .map((f) => readFileSync(join(outDir, 'assets', f), 'utf8'))
+        .map(chunk)
         .join('\n')
       for (const text of ['__appNavigate', '__PLATFORM_OVERRIDES__', 'http://127.0.0.1'])
         expect(js).not.toContain(text)
       expect(js).toContain('https://api.example.com/ip_check.php')
+      // the first screen's code (the entry and what it imports statically) has none of the phone's layer
+      const entry = /src="\/assets\/([^"]+\.js)"/.exec(readFileSync(join(outDir, 'index.html'), 'utf8'))![1]
+      const first = new Set([entry])
+      for (const f of first)
+        for (const [, dep] of chunk(f).matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) first.add(dep)
+      const firstCode = [...first].map(chunk).join('\n')
+      for (const text of ['SplashScreen', 'UNIMPLEMENTED', 'Preferences']) {
+        expect(firstCode).not.toContain(text)
+        expect(js).toContain(text)
+      }
     } finally {
       rmSync(outDir, { recursive: true, force: true })
     }
