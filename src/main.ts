@@ -17,8 +17,10 @@ import { storedToken } from './app/session'
 // mounts); the browser starts at once on its own.
 if (inShell())
   void loadShell(createWebPlatform).then(start, (e) => {
+    // the app still starts, on the browser's answers; the start screen must not stay up over it
     console.error('shell start failed', e)
     start(null)
+    void import('@capacitor/splash-screen').then((m) => m.SplashScreen.hide())
   })
 else start(null)
 
