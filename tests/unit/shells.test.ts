@@ -136,7 +136,7 @@ describe('the shell build', () => {
       for (const f of first)
         for (const [, dep] of chunk(f).matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) first.add(dep)
       const firstCode = [...first].map(chunk).join('\n')
-      for (const text of ['SplashScreen', 'UNIMPLEMENTED', 'Preferences']) {
+      for (const text of ['UNIMPLEMENTED', 'Preferences', 'FileTransfer']) {
         expect(firstCode).not.toContain(text)
         expect(js).toContain(text)
       }
