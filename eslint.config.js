@@ -13,6 +13,8 @@ export default tseslint.config(
       'playwright-report/**',
       'dist-bench/**',
       'reports/**',
+      'android/**',
+      'ios/**',
     ],
   },
   js.configs.recommended,

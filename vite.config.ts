@@ -4,7 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { firstScreenBuild } from './scripts/firstScreen.mjs'
-import { isLocalMode, productionProblem } from './scripts/flavour.mjs'
+import { isLocalMode, productionProblem, SHELL_MODE, shellProblem } from './scripts/flavour.mjs'
 
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) }
 
@@ -38,9 +38,10 @@ function localPdfPage(define: Record<string, string>): Plugin {
 
 export default defineConfig(({ command, mode }) => {
   if (command === 'build' && !isLocalMode(mode)) {
-    const problem = productionProblem(loadEnv(mode, process.cwd(), 'VITE_'))
+    const env = loadEnv(mode, process.cwd(), 'VITE_')
+    const problem = mode === SHELL_MODE ? shellProblem(env) : productionProblem(env)
     if (problem) {
-      console.error(`\nThe production build stopped: ${problem}\n`)
+      console.error(`\nThe ${mode === SHELL_MODE ? 'shell' : 'production'} build stopped: ${problem}\n`)
       process.exit(1)
     }
   }

@@ -1,2 +1,5 @@
 export function isLocalMode(mode: string): boolean
 export function productionProblem(env: Record<string, string | undefined>): string | null
+export const SHELL_MODE: string
+export const SHELL_ORIGINS: string[]
+export function shellProblem(env: Record<string, string | undefined>): string | null

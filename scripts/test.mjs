@@ -1,4 +1,5 @@
-// npm test: install when needed, then type check, lint, format check, unit tests, build and browser tests.
+// npm test: install when needed, then type check, lint, format check, unit tests, the shells' build and sync,
+// the browser build and browser tests.
 import { mkdirSync } from 'node:fs'
 import { ensureBrowser, ensureInstall, run } from './lib.mjs'
 import { clearReports, closingLines } from './summary.mjs'
@@ -8,6 +9,13 @@ const chromium = ensureBrowser()
 mkdirSync('reports', { recursive: true })
 clearReports('reports')
 
+const env = { ...process.env, CHROMIUM_PATH: chromium }
+const shellEnv = {
+  VITE_API_BASE_URL: env.VITE_API_BASE_URL || 'https://api.example.com/api',
+  VITE_HOST_SELECT_URL: env.VITE_HOST_SELECT_URL || 'https://api.example.com/ip_check.php',
+}
+
+/** @type {[string, string, string[], Record<string, string>?][]} */
 const steps = [
   ['type check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']],
   ['lint', 'npx', ['eslint', '.']],
@@ -17,15 +25,17 @@ const steps = [
     'npx',
     ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=reports/unit.json'],
   ],
+  // the shells' web build and `cap sync` (placeholder https settings unless given); the fixture build
+  // that follows puts the browser build back in dist/
+  ['shell build and sync', 'node', ['scripts/shell.mjs', '--check'], shellEnv],
   ['build', 'npx', ['vite', 'build', '--mode', 'fixture', '--logLevel', 'warn']],
   ['browser tests', 'npx', ['playwright', 'test']],
 ]
 
-const env = { ...process.env, CHROMIUM_PATH: chromium }
 let failedStep = ''
-for (const [name, cmd, args] of steps) {
+for (const [name, cmd, args, extra] of steps) {
   console.log(`\n== ${name}`)
-  if (run(cmd, args, { env }) !== 0) {
+  if (run(cmd, args, { env: { ...env, ...extra } }) !== 0) {
     failedStep = name
     break
   }

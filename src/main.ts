@@ -1,9 +1,11 @@
-import { createApp, defineAsyncComponent } from 'vue'
+import { createApp, defineAsyncComponent, watch } from 'vue'
 import AppRoot from './App.vue'
 import './styles/base.css'
 import { installPlatform, platform } from './platform'
 import { createWebPlatform, withOverrides } from './platform/web'
-import { configurePages, installBackButton, navigateTo, reLaunch } from './framework'
+import { inShell, loadShell } from './platform/shell'
+import type { Shell } from './platform/native'
+import { backKey, configurePages, currentPage, installBackButton, navigateTo, reLaunch } from './framework'
 import { firstPageDefs, loadPageDefs, loadPageMap } from './config/pages'
 import { appConfig } from './config/app'
 import { loadHttp } from './api/catalogue'
@@ -12,35 +14,60 @@ import { pf } from './app/pf'
 import { storedToken } from './app/session'
 import './app/firstScreen'
 
-installPlatform(withOverrides(createWebPlatform()))
-configurePages(firstPageDefs, (...a) => platform().log(...a), loadPageDefs)
-// before anything else runs: the next page's code is on its way while the app starts
-preloadNextPage()
-document.title = appConfig.windowTitle
+// Inside a shell the phone's platform layer is fetched first (its stored values are read before the app
+// mounts); the browser starts at once on its own.
+if (inShell())
+  void loadShell(createWebPlatform).then(start, (e) => {
+    // the app still starts, on the browser's answers; the start screen must not stay up over it
+    console.error('shell start failed', e)
+    start(null)
+    void import('@capacitor/splash-screen').then((m) => m.SplashScreen.hide())
+  })
+else start(null)
 
-const app = createApp(AppRoot)
-app.config.globalProperties.pf = pf
-app.component(
-  'PagingList',
-  defineAsyncComponent(() => import('./framework/PagingList.vue')),
-)
+function start(shell: Shell | null) {
+  installPlatform(shell ? shell.platform : withOverrides(createWebPlatform()))
+  configurePages(firstPageDefs, (...a) => platform().log(...a), loadPageDefs)
+  // before anything else runs: the next page's code is on its way while the app starts
+  preloadNextPage()
+  document.title = appConfig.windowTitle
 
-App.onLaunch()
-document.addEventListener('visibilitychange', () => (document.hidden ? App.onHide() : App.onShow()))
-installBackButton(() => platform().system.exitApp())
+  const app = createApp(AppRoot)
+  app.config.globalProperties.pf = pf
+  app.component(
+    'PagingList',
+    defineAsyncComponent(() => import('./framework/PagingList.vue')),
+  )
 
-// Opens an app page by its path, as a server-named route would (the browser tests; local builds only).
-if (__FIXTURE_BUILD__) (window as unknown as { __appNavigate: typeof navigateTo }).__appNavigate = navigateTo
+  App.onLaunch()
+  document.addEventListener('visibilitychange', () => (document.hidden ? App.onHide() : App.onShow()))
+  if (shell) {
+    shell.installBackKey(backKey)
+    watch(
+      () => currentPage()?.def,
+      (def) =>
+        def &&
+        shell.setBar({
+          text: def.textStyle ?? appConfig.window.navigationBarTextStyle,
+          background: def.background ?? appConfig.window.navigationBarBackgroundColor,
+        }),
+    )
+  } else installBackButton(() => platform().system.exitApp())
 
-app.mount('#app')
-void reLaunch('/' + appConfig.entryPage)
-// The HTTP layer with its interceptors, the rest of the page table and the other pages' loaders come once
-// the first screen stands.
-setTimeout(() => {
-  void loadHttp()
-  void loadPageDefs()
-  void loadPageMap()
-}, 1500)
+  // Opens an app page by its path, as a server-named route would (the browser tests; local builds only).
+  if (__FIXTURE_BUILD__)
+    (window as unknown as { __appNavigate: typeof navigateTo }).__appNavigate = navigateTo
+
+  app.mount('#app')
+  void reLaunch('/' + appConfig.entryPage).finally(() => requestAnimationFrame(() => shell?.ready()))
+  // The HTTP layer with its interceptors, the rest of the page table and the other pages' loaders come once
+  // the first screen stands.
+  setTimeout(() => {
+    void loadHttp()
+    void loadPageDefs()
+    void loadPageMap()
+  }, 1500)
+}
 
 /** A returning user goes straight on from the entry page: fetch that page's code alongside it. */
 function preloadNextPage() {

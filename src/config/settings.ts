@@ -1,7 +1,7 @@
 // Deployment settings. Every value can be given at build time through a VITE_* variable; the defaults
 // point at the origin the app is served from (the local fixture server serves the app and the API from one
 // origin). Settings that only some pages read are in modules of their own beside this one (plateTiles.ts,
-// payee.ts, account.ts), so that the first screen does not carry them.
+// payee.ts, account.ts, shell.ts), so that the first screen does not carry them.
 import { isSecureOrLocal } from '../lib/hosts'
 import { env, origin } from './origin'
 

@@ -1,4 +1,5 @@
-// The phone's ETC Bluetooth plug-in, as the activation page uses it. Two operations answer at once; the
+// The phone's ETC Bluetooth plug-in, as the activation page uses it. Two operations answer at once (inside
+// a shell, whose bridge is asynchronous, as a promise that settles without waiting for the unit); the
 // others take their argument record and a callback that is called once.
 
 export interface EtcReply {
@@ -12,8 +13,8 @@ export type EtcCallback = (reply: EtcReply) => void
 type Empty = Record<string, never>
 
 export interface EtcPlugin {
-  setDelegateAF(arg: Empty): EtcReply
-  scanBleAF(arg: Empty): EtcReply
+  setDelegateAF(arg: Empty): EtcReply | Promise<EtcReply>
+  scanBleAF(arg: Empty): EtcReply | Promise<EtcReply>
   scanETCDeviceASF(arg: Empty, done: EtcCallback): void
   connectBleASF(arg: Empty, done: EtcCallback): void
   getSystemInfoASF(arg: Empty, done: EtcCallback): void

@@ -57,6 +57,7 @@ test('two ticked devices come back after the question, and 回拨记录 lists th
 
   await list.getByText('回拨记录').click()
   await expect.poll(() => app.route()).toBe('pages/home/device/distribution-list')
+  // the list asks once its page has loaded, which may come just after the route changed
   await expect.poll(() => app.received('tj_transfer_log').at(-1)?.body.status).toBe('2')
   const card = app.top().locator('.rec-card').first()
   await expect(card).toContainText('回拨时间')

@@ -1,0 +1,5 @@
+package com.tarvolo.business;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
