@@ -144,6 +144,12 @@ export class AppDriver {
     return this.page.locator('.van-toast:visible')
   }
 
+  /** A screenshot into SHOTS_DIR, when it is set. */
+  async shot(name: string) {
+    const dir = process.env.SHOTS_DIR
+    if (dir) await this.page.screenshot({ path: `${dir}/${name}.png` })
+  }
+
   dialog() {
     return this.page.locator('.van-dialog:visible')
   }
