@@ -70,7 +70,8 @@ export default defineConfig(({ command, mode }) => {
       process.exit(1)
     }
   }
-  const define = { __FIXTURE_BUILD__: JSON.stringify(isLocalMode(mode)) }
+  // the dev server (and the unit tests) run against the fixture server too
+  const define = { __FIXTURE_BUILD__: JSON.stringify(command === 'serve' || isLocalMode(mode)) }
   return {
     plugins: [
       frameGuard(),
