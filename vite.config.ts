@@ -9,6 +9,30 @@ import { isLocalMode, productionProblem, SHELL_MODE, shellProblem } from './scri
 const alias = { '@': fileURLToPath(new URL('./src', import.meta.url)) }
 
 /**
+ * The app's pages load nothing inside a frame: an outside page in the web view that leads its frame onto the
+ * app's origin (a redirect, a script, a tapped link) finds the app's files there and nothing runs of them.
+ * First thing after the charset, the page forbids every further script and fetch when it is not the top one.
+ */
+const FRAME_GUARD = `<script>
+      if (window.top !== window.self) {
+        var rule = document.createElement('meta')
+        rule.httpEquiv = 'Content-Security-Policy'
+        rule.content = "default-src 'none'"
+        document.head.appendChild(rule)
+      }
+    </script>`
+
+function frameGuard(): Plugin {
+  return {
+    name: 'frame-guard',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace(/<meta charset[^>]*>/i, (m) => `${m}\n    ${FRAME_GUARD}`),
+    },
+  }
+}
+
+/**
  * The local PDF page ships beside the app as a page of its own (static/pdf/hybrid/pdf/). It is built on
  * its own, after the app, so that the two share no chunk and the app's first screen loads nothing of it.
  */
@@ -22,6 +46,7 @@ function localPdfPage(define: Record<string, string>): Plugin {
       await build({
         configFile: false,
         logLevel: 'warn',
+        plugins: [frameGuard()],
         resolve: { alias },
         define,
         build: {
@@ -45,9 +70,11 @@ export default defineConfig(({ command, mode }) => {
       process.exit(1)
     }
   }
-  const define = { __FIXTURE_BUILD__: JSON.stringify(isLocalMode(mode)) }
+  // the dev server (and the unit tests) run against the fixture server too
+  const define = { __FIXTURE_BUILD__: JSON.stringify(command === 'serve' || isLocalMode(mode)) }
   return {
     plugins: [
+      frameGuard(),
       vue(),
       Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
       localPdfPage(define),

@@ -1,4 +1,6 @@
+export const FIXTURE_MODE: string
 export function isLocalMode(mode: string): boolean
+export function httpsProblem(name: string, value: string, advice: string): string | null
 export function productionProblem(env: Record<string, string | undefined>): string | null
 export const SHELL_MODE: string
 export const SHELL_ORIGINS: string[]

@@ -36,6 +36,10 @@ export interface Received {
 
 export interface Fixture {
   app: Hono
+  /** the outside sites' stand-ins, served on an origin of their own (serveOutside) */
+  outside: Hono
+  /** where the outside stand-ins are served, once they are */
+  origins: { outside: string }
   store: Store
   received: Received[]
   queue: Map<string, Queued[]>
@@ -77,6 +81,8 @@ export async function createFixture(): Promise<Fixture> {
 
   const fx: Fixture = {
     app: new Hono(),
+    outside: new Hono(),
+    origins: { outside: '' },
     store: {},
     received: [],
     queue: new Map(),
@@ -144,6 +150,7 @@ export async function createFixture(): Promise<Fixture> {
   app.get('/geocode', (c) => c.json({ city: (fx.store.geocodeCity as string) ?? '郑州市' }))
 
   for (const m of mods) m.routes?.(app, fx.store)
+  for (const m of mods) m.outside?.(fx.outside, fx.store)
 
   // ---- the API ----
   app.all('/api/*', async (c) => {
@@ -198,6 +205,7 @@ export async function createFixture(): Promise<Fixture> {
         token,
         store: fx.store,
         origin: new URL(c.req.url).origin,
+        outside: fx.origins.outside || new URL(c.req.url).origin,
       }
       reply = handler ? await handler(ctx) : { code: 200, message: '操作成功', data: [] }
       if (q?.body) reply = { ...reply, ...q.body }

@@ -18,6 +18,8 @@ export interface OpRequest {
   token: string
   store: Store
   origin: string
+  /** the origin of the outside pages and files (another port: never the app's origin) */
+  outside: string
 }
 
 export interface OpReply {
@@ -35,8 +37,10 @@ export interface OpsModule {
   /** fills this module's slice of a fresh store */
   seed?: (store: Store) => void
   handlers: Partial<Record<OperationName, OpHandler>>
-  /** plain routes outside the API (files, outside pages), given the app and the store */
+  /** plain routes beside the API (pictures, packages), given the app and the store */
   routes?: (app: Hono, store: Store) => void
+  /** routes of the outside origin (other sites' pages, contract files), given its app and the store */
+  outside?: (app: Hono, store: Store) => void
 }
 
 export function defineOps(mod: OpsModule): OpsModule {

@@ -26,6 +26,8 @@ export async function benchApp(o = {}) {
   fx.app.get('*', (c) => c.html(readFileSync('dist/index.html', 'utf8')))
   const server = serve({ fetch: fx.app.fetch, port: 0, hostname: '127.0.0.1' })
   await new Promise((r) => server.once('listening', r))
+  const { serveOutside } = await import('../../server/outside.ts')
+  const outside = await serveOutside(fx)
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
     args: ['--disable-background-networking', '--disable-component-update', ...(o.browserArgs ?? [])],
@@ -49,6 +51,7 @@ export async function benchApp(o = {}) {
     url: `http://127.0.0.1:${server.address().port}/`,
     async close() {
       await browser.close()
+      outside.close()
       server.close()
     },
   }

@@ -1,7 +1,7 @@
 // Contract signing: the e-signature service's authorisation and contract pages (stand-ins), the contract
-// PDF with its signing phone, the SMS-code signature and the signed PDF. Tests steer it through
-// store.contract: `orders` by car_id, `phone`, and read `pdfQueries` (the query of every PDF fetched) and
-// `signed` (the car_ids signed).
+// PDF with its signing phone, the SMS-code signature and the signed PDF, all on the outside origin. Tests
+// steer it through store.contract: `orders` by car_id, `phone`, `cors` (whether the PDF host sends CORS
+// headers), and read `pdfQueries` (the query of every PDF fetched) and `signed` (the car_ids signed).
 import { defineOps, ok, fail, type Store } from '../kit'
 import { makePdf, type PdfPage } from '../pdf'
 import { addHomeBanners } from '../banners'
@@ -16,6 +16,7 @@ export interface ContractOrder {
 export interface ContractState {
   orders: Record<string, ContractOrder>
   phone: string
+  cors: boolean
   pdfQueries: { file: string; query: string }[]
   signed: string[]
 }
@@ -54,6 +55,7 @@ function seed(store: Store) {
       '7003': { is_fdd_auth: 1, pdf: 'single' },
     },
     phone: '13812345678',
+    cors: true,
     pdfQueries: [],
     signed: [],
   }
@@ -66,51 +68,75 @@ function seed(store: Store) {
 
 const orderOf = (store: Store, carId: unknown) => slice(store).orders[String(carId ?? '')]
 
-const standIn = (title: string, text: string) => `<!doctype html><html><head><meta charset="utf-8">
+const standIn = (
+  title: string,
+  text: string,
+  script = '',
+) => `<!doctype html><html><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title></head>
-<body style="font-family:sans-serif;padding:16px;color:#333"><h2>${title}</h2><p>${text}</p></body></html>`
+<body style="font-family:sans-serif;padding:16px;color:#333"><h2>${title}</h2><p>${text}</p>${script}</body></html>`
+
+// The signing page keeps its session in its own storage and takes the customer's face photo, as a real
+// one does; it also shows what it can see of the app's login (nothing).
+const SIGNING = `<p>第 <span id="visits"></span> 次打开</p><p>相机：<span id="camera">请求中</span></p>
+<p>登录信息：<span id="token"></span></p><script>
+const visits = Number(localStorage.getItem('visits') ?? 0) + 1
+localStorage.setItem('visits', String(visits))
+document.cookie = 'esign=' + visits
+document.getElementById('visits').textContent = visits
+let token
+try { token = localStorage.getItem('app:token') ?? parent.localStorage.getItem('app:token') ?? '无' }
+catch (e) { token = '无法读取' }
+document.getElementById('token').textContent = token
+navigator.mediaDevices.getUserMedia({ video: true }).then(
+  (s) => { s.getTracks().forEach((t) => t.stop()); document.getElementById('camera').textContent = '已开启' },
+  (e) => (document.getElementById('camera').textContent = '未开启 ' + e.name),
+)
+</script>`
 
 export default defineOps({
   seed,
-  routes(app, store) {
+  outside(app, store) {
     app.get('/files/:name', (c) => {
       const name = c.req.param('name')
       const pages = files[name]
       if (!pages) return c.text('not found', 404)
       slice(store).pdfQueries.push({ file: name, query: new URL(c.req.url).search })
-      return new Response(makePdf(pages()), { headers: { 'content-type': 'application/pdf' } })
+      const headers: Record<string, string> = { 'content-type': 'application/pdf' }
+      if (slice(store).cors) headers['access-control-allow-origin'] = '*'
+      return new Response(makePdf(pages()), { headers })
     })
     // stand-ins for the e-signature service's own pages
     app.get('/esign/:step', (c) => {
       const carId = c.req.query('car_id') ?? ''
       return c.req.param('step') === 'auth'
         ? c.html(standIn('电子签名授权', `请客户完成实名授权（订单 ${carId}）。`))
-        : c.html(standIn('电子合同签署', `请客户阅读并签署ETC服务合同（订单 ${carId}）。`))
+        : c.html(standIn('电子合同签署', `请客户阅读并签署ETC服务合同（订单 ${carId}）。`, SIGNING))
     })
   },
   handlers: {
-    realName({ body, store, origin }) {
+    realName({ body, store, outside }) {
       const order = orderOf(store, body.car_id)
       if (!order) return fail('订单不存在')
       return ok({
         is_fdd_auth: order.is_fdd_auth,
-        url: order.is_fdd_auth === 0 ? `${origin}/esign/auth?car_id=${body.car_id}` : '',
+        url: order.is_fdd_auth === 0 ? `${outside}/esign/auth?car_id=${body.car_id}` : '',
       })
     },
-    fadada({ query, store, origin }) {
+    fadada({ query, store, outside }) {
       if (!orderOf(store, query.car_id)) return fail('订单不存在')
-      return ok({ url: `${origin}/esign/contract?car_id=${query.car_id}` })
+      return ok({ url: `${outside}/esign/contract?car_id=${query.car_id}` })
     },
-    get_contract({ body, store, origin }) {
+    get_contract({ body, store, outside }) {
       const order = orderOf(store, body.car_id)
       if (!order) return fail('订单不存在')
       const file = order.pdf === 'single' ? 'single.pdf' : 'contract.pdf'
       return ok({
-        url: `${origin}/files/${file}?car_id=${body.car_id}&sign=a1%2Bb2&v=1`,
+        url: `${outside}/files/${file}?car_id=${body.car_id}&sign=a1%2Bb2&v=1`,
         phone: slice(store).phone,
       })
     },
-    sign_contract({ body, store, origin }) {
+    sign_contract({ body, store, outside }) {
       if (!orderOf(store, body.car_id)) return fail('订单不存在')
       const sent = {
         ...((store.smsCodes ?? {}) as Record<string, string>),
@@ -118,7 +144,7 @@ export default defineOps({
       }[String(body.phone ?? '')]
       if (!sent || sent !== String(body.code ?? '')) return fail('验证码错误')
       slice(store).signed.push(String(body.car_id))
-      return ok({ url: `${origin}/files/signed.pdf?car_id=${body.car_id}&signed=1` }, '签署成功')
+      return ok({ url: `${outside}/files/signed.pdf?car_id=${body.car_id}&signed=1` }, '签署成功')
     },
   },
 })

@@ -77,12 +77,14 @@ function seed(store: Store) {
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
 
-function bannerOrResource({ query, store, origin }: OpRequest) {
+function bannerOrResource({ query, store, outside }: OpRequest) {
   const others = ((store.resources ?? {}) as Record<string, Json[]>)[query.channel ?? ''] ?? []
   const own = [...(home(store).banners[query.channel] ?? []), ...others]
   // outside pages of the fixture are named by their full address, as a real server would
   return ok(
-    own.map((b) => (String(b.pop_url ?? '').startsWith('/web/') ? { ...b, pop_url: origin + b.pop_url } : b)),
+    own.map((b) =>
+      String(b.pop_url ?? '').startsWith('/web/') ? { ...b, pop_url: outside + b.pop_url } : b,
+    ),
   )
 }
 
@@ -110,7 +112,9 @@ export default defineOps({
         },
       })
     })
-    // outside pages that banners and pop-ups open
+  },
+  // outside pages that banners and pop-ups open
+  outside(app) {
     app.get('/web/:name', (c) => {
       const q = new URL(c.req.url).searchParams
       const title = c.req.param('name') === 'activity' ? '夏季推广活动' : '业务资讯'

@@ -141,13 +141,13 @@ export default defineOps({
       s.applications = s.applications.filter((a) => a.plate_number !== body.plate_number)
       return ok({ cleared: before - s.applications.length }, '清除成功')
     },
-    addPersonalUser({ body, store, origin }) {
+    addPersonalUser({ body, store, outside }) {
       const app = slice(store).applications.find(
         (a) => String(a.car_id) === String(body.car_id) && String(a.user_id) === String(body.user_id),
       )
       if (!app) return fail('申请不存在')
       if (app.signed) return ok({ status: 1 })
-      return ok({ status: 0, sign_url: `${origin}/__partner/sign?car_id=${app.car_id}` })
+      return ok({ status: 0, sign_url: `${outside}/__partner/sign?car_id=${app.car_id}` })
     },
     car_info_submit({ body, store }) {
       const app = slice(store).applications.find((a) => String(a.car_id) === String(body.car_id))
@@ -156,7 +156,8 @@ export default defineOps({
       return ok(null, '提交成功')
     },
   },
-  routes(app, store) {
+  // the e-signature service's signing page (a stand-in), on the outside origin
+  outside(app, store) {
     const page = (body: string) =>
       `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>电子合同签署</title><style>body{font:15px/1.7 sans-serif;margin:0;padding:20px;color:#333}h1{font-size:18px}a.sign{display:block;margin-top:24px;padding:12px;border-radius:22px;background:#4f83e8;color:#fff;text-align:center;text-decoration:none}</style></head><body>${body}</body></html>`
     app.get('/__partner/sign', (c) => {

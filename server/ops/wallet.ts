@@ -275,7 +275,7 @@ export default defineOps({
   seed(store) {
     store.wallets = seedWallets()
   },
-  routes(app) {
+  outside(app) {
     app.get('/kefu', (c) =>
       c.html(
         '<!doctype html><meta charset="utf-8"><title>在线客服</title><h3>在线客服</h3><p>工作时间 9:00-18:00</p>',
@@ -288,7 +288,7 @@ export default defineOps({
       return w ? ok(summary(w)) : fail('请先登录')
     },
     kefu_url(req) {
-      return ok({ url: `${req.origin}/kefu` })
+      return ok({ url: `${req.outside}/kefu` })
     },
     withdrawal_detail(req) {
       const w = walletOf(req)

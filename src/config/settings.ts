@@ -2,7 +2,7 @@
 // point at the origin the app is served from (the local fixture server serves the app and the API from one
 // origin). Settings that only some pages read are in modules of their own beside this one (plateTiles.ts,
 // payee.ts, account.ts, shell.ts), so that the first screen does not carry them.
-import { isSecureOrLocal } from '../lib/hosts'
+import { allowedApiHosts, isSecureOrLocal } from '../lib/hosts'
 import { env, origin } from './origin'
 
 function list(text: string | undefined, fallback: string[]): string[] {
@@ -13,16 +13,19 @@ function list(text: string | undefined, fallback: string[]): string[] {
     .filter(Boolean)
 }
 
+const defaultBaseUrl = env.VITE_API_BASE_URL || `${origin}/api`
+
 export const settings = {
   /** Default API base URL: scheme, host and "/api". */
-  defaultBaseUrl: env.VITE_API_BASE_URL || `${origin}/api`,
+  defaultBaseUrl,
   /** Host selection address (path "/ip_check.php"). */
   hostSelectUrl: env.VITE_HOST_SELECT_URL || `${origin}/ip_check.php`,
   /**
-   * API hosts that host selection may switch to (exact names or "*.domain"); empty: any https host. Only
-   * the local fixture build also takes http on a loopback address.
+   * API hosts that host selection may switch to ("name" or "*.domain", with ":port" where it is not 443);
+   * none listed: the default base URL's own host (any host in the local fixture build, which alone also
+   * takes http on a loopback address).
    */
-  allowedHosts: list(env.VITE_ALLOWED_HOSTS, []),
+  allowedHosts: allowedApiHosts(list(env.VITE_ALLOWED_HOSTS, []), defaultBaseUrl, __FIXTURE_BUILD__),
   allowLoopback: __FIXTURE_BUILD__,
   reportUrl: env.VITE_REPORT_URL || `${origin}/report/`,
   pictureHost: env.VITE_PICTURE_HOST || `${origin}/static/`,

@@ -1,8 +1,11 @@
 // Which addresses the app may switch its API to, or fetch a package from.
 
 export interface HostRules {
-  /** exact host names or "*.domain" (any name below domain); empty: any host */
-  allowed: readonly string[]
+  /**
+   * the API hosts allowed, each "name" or "*.domain" (any name below domain) and ":port" where the port is
+   * not the scheme's default; 'any': any host (the local fixture build only)
+   */
+  allowed: readonly string[] | 'any'
   /** http on a loopback address (the local fixture server) */
   loopback: boolean
 }
@@ -12,14 +15,49 @@ export function isLoopback(hostname: string): boolean {
   return hostname === 'localhost' || hostname === '[::1]' || /^127(\.\d{1,3}){3}$/.test(hostname)
 }
 
-/** Whether a host name matches one of the patterns (exact, or "*.domain" for the names below domain). */
-export function matchesHost(hostname: string, patterns: readonly string[]): boolean {
-  const name = hostname.toLowerCase()
-  return patterns.some((raw) => {
-    const p = raw.trim().toLowerCase()
-    if (p.startsWith('*.')) return name.endsWith(p.slice(1))
-    return p !== '' && name === p
+/** An entry of an allow list as its host name pattern and port ('' for the scheme's default). */
+function entryOf(raw: string): { name: string; port: string } {
+  const match = /^(.*?)(?::(\d+))?$/.exec(raw.trim().toLowerCase())!
+  return { name: match[1], port: match[2] ?? '' }
+}
+
+/**
+ * Whether an address's host and port match one of the entries: the name exactly, or "*.domain" for the names
+ * below domain, and the entry's port ("api.example.com" is port 443 of https alone).
+ */
+export function matchesHost(url: URL, entries: readonly string[]): boolean {
+  const name = url.hostname.toLowerCase()
+  const defaultPort = url.protocol === 'https:' ? '443' : '80'
+  return entries.some((raw) => {
+    const entry = entryOf(raw)
+    if ((entry.port || defaultPort) !== (url.port || defaultPort)) return false
+    if (entry.name.startsWith('*.')) return name.endsWith(entry.name.slice(1))
+    return entry.name !== '' && name === entry.name
   })
+}
+
+/** An address's allow-list entry: its host name, and its port where that is not the scheme's default. */
+export function hostEntryOf(address: string): string | null {
+  try {
+    return new URL(address).host
+  } catch {
+    return null
+  }
+}
+
+/**
+ * The API hosts a build allows: those listed; none listed, the API base URL's own host alone, and any host
+ * only in the local fixture build.
+ */
+export function allowedApiHosts(
+  listed: readonly string[],
+  baseUrl: string,
+  local: boolean,
+): HostRules['allowed'] {
+  if (listed.length) return listed
+  if (local) return 'any'
+  const own = hostEntryOf(baseUrl)
+  return own ? [own] : []
 }
 
 /** https, or http on a loopback address where the rules allow it. */
@@ -41,7 +79,7 @@ export function apiHostOrigin(host: unknown, rules: HostRules): string | null {
   }
   if (url.username || url.password || url.pathname !== '/') return null
   if (!isSecureOrLocal(url, rules.loopback)) return null
-  if (rules.allowed.length && !matchesHost(url.hostname, rules.allowed)) return null
+  if (rules.allowed !== 'any' && !matchesHost(url, rules.allowed)) return null
   return `${url.origin}/`
 }
 

@@ -118,12 +118,43 @@ test('a one-page contract keeps only its page count; the local PDF page opens on
   await expect(app.top().locator('[data-current-page="1"]')).toBeAttached()
   expect(await stored(app)).toEqual({ totalPage: '1' })
 
-  const origin = new URL(page.url()).origin
-  const address = `${origin}/files/contract.pdf?car_id=7001&sign=a1%2Bb2&v=1`
-  await page.goto(`${origin}/static/pdf/hybrid/pdf?url=${encodeURIComponent(address)}`)
+  const address = `${app.outside}files/contract.pdf?car_id=7001&sign=a1%2Bb2&v=1`
+  await page.goto(`${app.url}static/pdf/hybrid/pdf?url=${encodeURIComponent(address)}`)
   await expect(page).toHaveTitle('详情')
   await expect(page.locator('canvas.pdf-page')).toHaveCount(3)
   expect(contract(app).pdfQueries.at(-1)!.query).toBe('?car_id=7001&sign=a1%2Bb2&v=1')
+})
+
+test('a contract that cannot be shown offers no signing; the next show asks again', async ({ app, page }) => {
+  contract(app).cors = false
+  await openFromBanner(app, '/pages/vehicle/pdf?car_id=7001')
+  await expect(app.top().getByText('文件加载失败')).toBeVisible()
+  await page.waitForTimeout(300)
+  const sign = page.getByRole('button', { name: '立即签署' })
+  await expect(sign).toHaveCount(0)
+  await app.shot('contract-failed')
+
+  // the host sends its CORS headers again: back on the page, the contract shows and can be signed
+  contract(app).cors = true
+  const asked = app.received('get_contract').length
+  await app.navigate('/pages/mine/agreement')
+  await app.backTo('pages/vehicle/pdf')
+  await expect.poll(() => app.received('get_contract').length).toBe(asked + 1)
+  await expect(pdfPages(app)).toHaveCount(3)
+  await expect(app.top().getByText('文件加载失败')).toHaveCount(0)
+  await expect(sign).toHaveCount(1)
+})
+
+test('the signing-code page without a phone says so and sends nothing', async ({ app, page }) => {
+  await app.openHome()
+  await app.navigate('/pages/vehicle/popup?car_id=7001')
+  await expect(page.getByText('未获取到签署手机号，请返回合同页重试')).toBeVisible()
+  await expect(page.getByText('已将短信验证码发送至')).toHaveCount(0)
+  await expect(page.getByRole('button', { name: '确认签署' })).toBeDisabled()
+  await page.waitForTimeout(400)
+  await app.shot('contract-code-no-phone')
+  expect(app.received('getSmsCode')).toHaveLength(0)
+  expect(app.received('sign_contract')).toHaveLength(0)
 })
 
 test('the e-signature page shows the authorisation for an unauthorised customer, else the contract', async ({

@@ -170,7 +170,7 @@ test.describe('server pop-up and banners', () => {
         pop_title: '活动通知',
         pop_content:
           '<p>夏季推广活动开始啦</p><img src="/static/banner/banner2.svg" onerror="window.__bad=1">',
-        pop_url: `${app.url}web/activity?id=7&from=pop`,
+        pop_url: `${app.outside}web/activity?id=7&from=pop`,
       },
     ]
     await grantLocation(page)
@@ -187,9 +187,12 @@ test.describe('server pop-up and banners', () => {
     const frame = page.frameLocator('iframe.frame')
     await expect(frame.locator('#id')).toHaveText('7')
     await expect(frame.locator('#from')).toHaveText('pop')
-    await expect(app.top().locator('.nav-title')).toContainText('夏季推广活动')
-    // a page of the app's own origin runs no scripts, so it cannot reach the app's storage
-    await expect(app.top().locator('iframe.frame')).toHaveAttribute('sandbox', 'allow-same-origin')
+    // a page of another origin runs as its own site and keeps its title to itself
+    await expect(app.top().locator('iframe.frame')).toHaveAttribute(
+      'sandbox',
+      'allow-scripts allow-same-origin allow-forms allow-popups',
+    )
+    await expect(app.top().locator('.nav-title')).toHaveText('')
     expect(app.received('pop_confirm')[0].body).toEqual({ pop_id: 7 })
 
     await page.goBack()

@@ -6,7 +6,7 @@ test('links in a message stay in the app: an anchor scrolls, an outside page ope
   app,
   page,
 }) => {
-  const outside = `${app.url.replace('127.0.0.1', 'localhost')}web/news?id=7`
+  const outside = `${app.outside}web/news?id=7`
   app.fx.store.messages[1].content =
     `<p><a href="#part2">跳到第二段</a> <a href="tel:10086">拨打客服</a> <a href="/pages/mine/agreement">协议</a></p>` +
     `${filler}<p id="part2">第二段内容</p><p><a href="${outside}" target="_blank">活动详情</a></p>`

@@ -2,10 +2,6 @@ import { readFileSync } from 'node:fs'
 import { test, expect, type AppDriver } from './support'
 import type { TeamSlice } from '../../server/ops/team'
 
-const SHOTS = process.env.SHOTS_DIR
-const shot = async (app: AppDriver, name: string) => {
-  if (SHOTS) await app.page.screenshot({ path: `${SHOTS}/${name}.png` })
-}
 const picture = (name: string) => ({
   name,
   mimeType: 'image/png',
@@ -49,7 +45,7 @@ test('offline: region, outlet, pictures and letters are filed in one request', a
   await expect(chosen(1)).toHaveText('天津市')
   await expect(chosen(2)).toHaveText('和平区')
   await expect(chosen(3)).toHaveText('劝业场街道')
-  await shot(app, 'filing-picker')
+  await app.shot('filing-picker')
   await column(0).getByText('北京市', { exact: true }).click()
   await expect(chosen(3)).toHaveText('东华门街道')
   await picker.getByText('确认', { exact: true }).click()
@@ -66,7 +62,7 @@ test('offline: region, outlet, pictures and letters are filed in one request', a
   app.queue('upload_index', { delayMs: 700, times: 3 })
   await pick(app, 'work', 3)
   await expect(form.locator('[data-list="work"]').getByText('上传中')).toHaveCount(3)
-  await shot(app, 'filing-uploading')
+  await app.shot('filing-uploading')
   await expect(form.locator('[data-list="work"] .van-uploader__preview')).toHaveCount(3)
   await expect(form.locator('[data-list="work"]').getByText('上传中')).toHaveCount(0, { timeout: 8000 })
   // one picture at a time within a pick
@@ -76,7 +72,7 @@ test('offline: region, outlet, pictures and letters are filed in one request', a
   await pick(app, 'book', 1)
   await pick(app, 'promise', 1)
   await expect(form.getByText('上传中')).toHaveCount(0)
-  await shot(app, 'filing-done')
+  await app.shot('filing-done')
   app.queue('apply_empower', { delayMs: 300 })
   await form.getByRole('button', { name: '提交' }).dblclick()
   await expect(app.dialog()).toContainText('恭喜您，报备成功')
@@ -124,7 +120,7 @@ test('a failed upload holds the filing until deleted; 台湾 confirms; a templat
   await pick(app, 'book', 1)
   await pick(app, 'promise', 1)
   await expect(form.getByText('上传中')).toHaveCount(0)
-  await shot(app, 'filing-failed')
+  await app.shot('filing-failed')
   await form.getByRole('button', { name: '提交' }).click()
   await expect(app.toast()).toContainText('请删除上传失败的图片')
   expect(app.received('apply_empower')).toHaveLength(0)
@@ -156,7 +152,7 @@ test('online: the checks in order, and the expand page is reached by route', asy
   await form.getByPlaceholder('请输入负责人电话').fill('1391234567')
   await form.getByRole('button', { name: '提交' }).click()
   await expect(app.toast()).toContainText('请输入11位负责人联系电话')
-  await shot(app, 'filing-online')
+  await app.shot('filing-online')
 
   await app.navigate('/pages/team/expand')
   await expect.poll(() => app.route()).toBe('pages/team/expand')
@@ -171,7 +167,7 @@ test('online: the checks in order, and the expand page is reached by route', asy
   await page.getByPlaceholder('请输入联系电话').fill('13712345678')
   await page.getByRole('button', { name: '确认' }).click()
   await expect(app.dialog()).toContainText('恭喜您添加成功，现在去报备')
-  await shot(app, 'team-expand')
+  await app.shot('team-expand')
   await app.dialog().getByRole('button', { name: '报备' }).click()
   await expect.poll(() => app.route()).toBe('pages/components/webview/my-webview')
   await expect(app.top().locator('iframe')).toHaveAttribute('src', `${app.url}report/`)

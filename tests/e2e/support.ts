@@ -6,9 +6,10 @@ import { serveStatic } from '@hono/node-server/serve-static'
 import { readFileSync } from 'node:fs'
 import type { AddressInfo } from 'node:net'
 import { createFixture, type Fixture, type Queued } from '../../server/app'
+import { serveOutside } from '../../server/outside'
 
 interface WorkerFixtures {
-  server: { fx: Fixture; url: string }
+  server: { fx: Fixture; url: string; outside: string }
 }
 
 interface TestFixtures {
@@ -21,6 +22,8 @@ export class AppDriver {
     readonly page: Page,
     readonly fx: Fixture,
     readonly url: string,
+    /** the outside sites' stand-ins: another origin than the app's */
+    readonly outside: string,
   ) {}
 
   /** Opens the app as a returning user: slides passed, optionally logged in. */
@@ -29,7 +32,8 @@ export class AppDriver {
     if (!options.guide) storage.launchFlag = true
     if (options.loggedIn) Object.assign(storage, await this.login())
     await this.page.addInitScript((entries) => {
-      if (sessionStorage.getItem('__seeded')) return
+      // the app's storage only: not that of a page in a frame
+      if (window.top !== window.self || sessionStorage.getItem('__seeded')) return
       sessionStorage.setItem('__seeded', '1')
       for (const [k, v] of Object.entries(entries)) localStorage.setItem('app:' + k, JSON.stringify(v))
     }, storage)
@@ -140,6 +144,12 @@ export class AppDriver {
     return this.page.locator('.van-toast:visible')
   }
 
+  /** A screenshot into SHOTS_DIR, when it is set. */
+  async shot(name: string) {
+    const dir = process.env.SHOTS_DIR
+    if (dir) await this.page.screenshot({ path: `${dir}/${name}.png` })
+  }
+
   dialog() {
     return this.page.locator('.van-dialog:visible')
   }
@@ -156,7 +166,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       const server = serve({ fetch: fx.app.fetch, port: 0, hostname: '127.0.0.1' })
       await new Promise<void>((r) => server.once('listening', () => r()))
       const { port } = server.address() as AddressInfo
-      await use({ fx, url: `http://127.0.0.1:${port}/` })
+      const outside = await serveOutside(fx)
+      await use({ fx, url: `http://127.0.0.1:${port}/`, outside: outside.url })
+      outside.close()
       server.close()
     },
     { scope: 'worker' },
@@ -166,7 +178,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(server.fx)
   },
   app: async ({ page, server, fx }, use) => {
-    await use(new AppDriver(page, fx, server.url))
+    await use(new AppDriver(page, fx, server.url, server.outside))
   },
 })
 

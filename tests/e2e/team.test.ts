@@ -1,12 +1,6 @@
 import { test, expect, type AppDriver } from './support'
 import type { TeamSlice } from '../../server/ops/team'
 
-const SHOTS = process.env.SHOTS_DIR
-
-async function shot(app: AppDriver, name: string) {
-  if (SHOTS) await app.page.screenshot({ path: `${SHOTS}/${name}.png` })
-}
-
 // The team is reached as the agent reaches it: the tab bar's "团队".
 test.beforeEach(async ({ app }) => {
   await app.openHome()
@@ -22,7 +16,7 @@ test('members: a department pages to its end, a member is shown masked and delet
   await expect(tab.locator('.member-row').filter({ hasText: '王芳' })).toContainText('管理员')
   await expect(tab.getByText('郑州东区一部')).toBeVisible()
   expect(app.received('team_list')[0].query).toMatchObject({ page: '1', person_id: '1001', search: '' })
-  await shot(app, 'team')
+  await app.shot('team')
 
   await tab.getByText('郑州东区一部').click()
   await expect.poll(() => app.route()).toBe('pages/team/list')
@@ -33,7 +27,7 @@ test('members: a department pages to its end, a member is shown masked and delet
   await app.page.mouse.wheel(0, 3000)
   await expect(list.locator('.member-row')).toHaveCount(19)
   await expect(list.getByText('我是有底线的')).toBeVisible()
-  await shot(app, 'team-list')
+  await app.shot('team-list')
 
   // the search text reaches the server as typed
   await list.getByPlaceholder('请输入管理员').fill('成员 0%')
@@ -41,7 +35,7 @@ test('members: a department pages to its end, a member is shown masked and delet
   await expect.poll(() => app.route()).toBe('pages/team/searchlist')
   await expect.poll(() => app.received('team_list').at(-1)?.query.search).toBe('成员 0%')
   await expect(app.top().getByText('暂无此业务员')).toBeVisible()
-  await shot(app, 'team-searchlist')
+  await app.shot('team-searchlist')
   await app.backTo('pages/team/list')
 
   await list.getByText('吴静').click()
@@ -50,7 +44,7 @@ test('members: a department pages to its end, a member is shown masked and delet
   await expect(info.locator('input').nth(2)).toHaveValue('139****3002')
   await expect(info.getByText('所属一级渠道')).toBeVisible()
   await expect(info.getByText('所属二级渠道')).toBeHidden()
-  await shot(app, 'team-info')
+  await app.shot('team-info')
   const tabLoads = app.received('team_list').length
   await info.getByText('删除管理员').click()
   await expect(app.dialog()).toContainText('您确定要删除吗？')
@@ -93,7 +87,7 @@ test('拓展下级: the checks, the new member and its commission', async ({ app
   }
   expect(app.received('tuoZhan')).toHaveLength(0)
   await tab.getByPlaceholder('请输入8-16位字母加数字密码').fill('a1234567')
-  await shot(app, 'team-add')
+  await app.shot('team-add')
   app.queue('tuoZhan', { delayMs: 400 })
   await confirm.click()
   await confirm.click({ force: true }).catch(() => undefined)
@@ -120,7 +114,7 @@ test('拓展下级: the checks, the new member and its commission', async ({ app
   await expect(app.toast()).toContainText('你设置的分佣不能大于50')
   await expect(first).toHaveValue('')
   await first.fill('50')
-  await shot(app, 'sharing')
+  await app.shot('sharing')
   await sharing.getByRole('button', { name: '确认' }).click()
   await app.dialog().getByText('知道了').click()
   await expect(app.toast()).toContainText('设置成功')
@@ -146,7 +140,7 @@ test('佣金管理: ticks, 批量设置 with the overwrite question, and a pull-
   await rows.nth(0).locator('.van-checkbox').click()
   await rows.nth(2).locator('.van-checkbox').click()
   await expect(tab.locator('.yj-count')).toHaveText('已选择2人')
-  await shot(app, 'team-yj')
+  await app.shot('team-yj')
   await tab.getByText('批量设置').click()
   await expect.poll(() => app.route()).toBe('pages/wallet/sharing')
   await expect.poll(() => app.received('sale_commission_detail').at(-1)?.query.person_id).toBe('2001,2003')
@@ -155,7 +149,7 @@ test('佣金管理: ticks, 批量设置 with the overwrite question, and a pull-
   await sharing.getByRole('button', { name: '确认' }).click()
   await app.dialog().getByText('知道了').click()
   await expect(page.getByText('分佣设置确认')).toBeVisible()
-  await shot(app, 'sharing-cover')
+  await app.shot('sharing-cover')
   await page.getByRole('button', { name: '不覆盖' }).click()
   await expect(page.getByText('分佣设置确认')).toBeHidden()
   expect(app.received('sale_commission_submit')).toHaveLength(0)
