@@ -1,4 +1,15 @@
-// Shared records as the server sends them (its field names).
+// Shared records as the server sends them (its field names). Those that src/lib reads as well live in the
+// bottom layer (src/types/records.ts) and are handed on from here.
+import type { DrivingPermitInfo, IdCardInfo, ParcelTraceStep } from '../types/records'
+
+export type {
+  IdCardInfo,
+  DrivingPermitInfo,
+  EquapplyEntry,
+  EquapplyRecord,
+  EquapplyDetail,
+  ParcelTraceStep,
+} from '../types/records'
 
 export interface ApiReply<T = any> {
   code: number | string
@@ -24,35 +35,6 @@ export interface Custom {
   msg?: string
   /** an unhandled code rejects the call instead of leaving it pending */
   catch?: boolean
-}
-
-export interface IdCardInfo {
-  name?: string
-  idNumber?: string
-  address?: string
-  check_name?: string
-  id_card_valid_date?: string
-}
-
-export interface DrivingPermitInfo {
-  licensePlateNumber?: string
-  owner?: string
-  carType?: string
-  address?: string
-  userType?: number | string
-  vin?: string
-  vehicleEngineNumber?: string
-  vehicleSpecificInformation?: string
-  registerDate?: string
-  issueDate?: string
-  vehicleWeightLimits?: number | string
-  totalMass?: number | string
-  permittedTowWeight?: number | string
-  vehicleLong?: number | string
-  vehicleWidth?: number | string
-  vehicleHeight?: number | string
-  maintenanceMass?: number | string
-  cardUserType?: number | string
 }
 
 export interface UploadReply {
@@ -177,39 +159,6 @@ export interface InventoryRecord {
   monolithic?: StockCounters
 }
 
-/** One kind and quantity of an application whose `content` comes as a list. */
-export interface EquapplyEntry {
-  type?: string
-  num?: number | string
-}
-
-/** One older device application as the application lists carry it. */
-export interface EquapplyRecord {
-  id: number | string
-  content?: string | EquapplyEntry[]
-  num?: number | string
-  status?: string
-  status_des?: number | string
-  created_at?: string
-  express_name?: string
-  number?: string
-  phone?: string
-}
-
-/** One older device application as its detail (and the parcel's delivery address) gives it. */
-export interface EquapplyDetail {
-  name?: string
-  phone?: string
-  province?: string
-  city?: string
-  area?: string
-  address?: string
-  content?: string
-  num?: number | string
-  created_at?: string
-  orderno?: string
-}
-
 /** One material application. */
 export interface MaterialApplyRecord {
   id?: number | string
@@ -218,13 +167,6 @@ export interface MaterialApplyRecord {
   name?: string
   phone?: string
   address?: string
-}
-
-/** One event of a parcel. */
-export interface ParcelTraceStep {
-  AcceptTime?: string
-  AcceptStation?: string
-  Action?: number | string
 }
 
 /** A parcel's trace as the carrier query answers it. */
