@@ -1,8 +1,9 @@
-// Shared records as the server sends them (its field names). Those that src/lib reads as well live in the
-// bottom layer (src/types/records.ts) and are handed on from here.
-import type { DrivingPermitInfo, IdCardInfo, ParcelTraceStep } from '../types/records'
+// Shared records as the server sends them (its field names). Those that a lower layer reads as well (src/lib,
+// the app bus) live in the bottom layer (src/types/records.ts) and are handed on from here.
+import type { AddressRecord, DrivingPermitInfo, IdCardInfo, ParcelTraceStep } from '../types/records'
 
 export type {
+  AddressRecord,
   IdCardInfo,
   DrivingPermitInfo,
   EquapplyEntry,
@@ -82,19 +83,6 @@ export interface ComboRecord {
 /** Whether a call completed with the failure result (the request itself failed). */
 export function isFailure(reply: unknown): reply is FailureResult {
   return !!reply && typeof reply === 'object' && (reply as { code?: unknown }).code === FAILURE.code
-}
-
-/** A shipping address of the agent's address book. */
-export interface AddressRecord {
-  id: number | string
-  name: string
-  phone: string
-  province: string
-  city: string
-  area: string
-  address: string
-  /** "1" (or 1) marks the default address; the form sends "1" or "" */
-  is_default?: number | string | null
 }
 
 /** One line of a payee's data: its label and its text. */

@@ -31,7 +31,7 @@ function page(name: string) {
       onShow(() => events.push(`${name}:show`))
       onHide(() => events.push(`${name}:hide`))
       onUnload(() => events.push(`${name}:unload`))
-      useBus('ping', (v: string) => events.push(`${name}:ping:${v}`))
+      useBus('refreshData', (v) => events.push(`${name}:ping:${v.msg}`))
       ;(globalThis as unknown as Record<string, unknown>)[`channel_${name}`] = p.channel
       return () => h('div', { class: `page-${name}` }, name)
     },
@@ -143,10 +143,10 @@ describe('page stack', () => {
       { id: 3 },
     )
     expect(got).toEqual([{ id: 3 }])
-    bus.emit('ping', '1')
+    bus.emit('refreshData', { msg: '1' })
     await navigateBack()
     await flushPromises()
-    bus.emit('ping', '2')
+    bus.emit('refreshData', { msg: '2' })
     expect(events.filter((e) => e.includes('ping'))).toEqual(['list:ping:1', 'detail:ping:1', 'list:ping:2'])
   })
 

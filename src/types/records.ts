@@ -1,4 +1,5 @@
-// Server records that src/lib reads as well as the api layer and the pages (the server's field names).
+// Server records that a lower layer (src/lib, the app bus) reads as well as the api layer and the pages (the
+// server's field names).
 
 export interface IdCardInfo {
   name?: string
@@ -67,4 +68,17 @@ export interface ParcelTraceStep {
   AcceptTime?: string
   AcceptStation?: string
   Action?: number | string
+}
+
+/** A shipping address of the agent's address book. */
+export interface AddressRecord {
+  id: number | string
+  name: string
+  phone: string
+  province: string
+  city: string
+  area: string
+  address: string
+  /** "1" (or 1) marks the default address; the form sends "1" or "" */
+  is_default?: number | string | null
 }
