@@ -11,6 +11,7 @@ import { appConfig } from './config/app'
 import { loadHttp } from './api/catalogue'
 import { setRestart } from './api/restart'
 import { App } from './app/appObject'
+import { installErrorPath } from './app/errors'
 import { pf } from './app/pf'
 import { storedToken } from './app/session'
 import './app/firstScreen'
@@ -37,6 +38,7 @@ function start(shell: Shell | null) {
   document.title = appConfig.windowTitle
 
   const app = createApp(AppRoot)
+  installErrorPath(app)
   app.config.globalProperties.pf = pf
   app.component(
     'PagingList',

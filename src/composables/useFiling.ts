@@ -1,7 +1,7 @@
 // The store filing: the form of both modes, the region, the template documents and `apply_empower`.
 import { reactive, ref } from 'vue'
 import { api } from '@/api/catalogue'
-import { navigateBack, navigateTo, pageUrl } from '@/framework'
+import { navigateBack, navigateTo, pageUrl, logRefusal } from '@/framework'
 import { platform } from '@/platform'
 import { settings } from '@/config/settings'
 import { useSubmit } from '@/composables/useSubmit'
@@ -21,7 +21,7 @@ export function useFiling() {
   function link(file: string) {
     void navigateTo(
       pageUrl('/pages/components/webview/my-webview', { url: templateAddress(file, settings.documentHost) }),
-    ).catch(() => undefined)
+    ).catch(logRefusal)
   }
 
   function submit() {

@@ -5,6 +5,7 @@ import PageHost from './PageHost.vue'
 import {
   bus,
   configurePages,
+  logRefusal,
   getCurrentPages,
   navigateBack,
   navigateTo,
@@ -130,6 +131,18 @@ describe('page stack', () => {
     await expect(navigateTo('/pages/nope/nope')).rejects.toThrow()
     await expect(navigateTo('/pages/a/unbuilt')).rejects.toThrow()
     expect(stack()).toEqual(['pages/a/list', 'pages/b/other'])
+  })
+
+  it('logs a refused page open that its caller lets go', async () => {
+    const log = vi.fn()
+    configurePages([{ route: 'pages/a/unbuilt' }], log)
+    await host()
+    expect(await navigateTo('/pages/nope/nope').catch(logRefusal)).toBeUndefined()
+    expect(await switchTab('/pages/a/unbuilt').catch(logRefusal)).toBeUndefined()
+    expect(log.mock.calls.filter((c) => c[0] === '页面跳转未完成').map((c) => c[1])).toEqual([
+      'unknown route pages/nope/nope',
+      'switchTab needs a tab page, not pages/a/unbuilt',
+    ])
   })
 
   it('delivers channel events to the opener and bus events until the page unloads', async () => {

@@ -162,6 +162,14 @@ function fail(err: unknown): never {
   throw err
 }
 
+/**
+ * The end of a page open whose caller goes on whatever happens: `navigateTo(url).catch(logRefusal)`. A refused
+ * navigation (an unknown route, a page not built yet, the wrong kind for a tab page) is logged, not thrown.
+ */
+export function logRefusal(err: unknown): undefined {
+  log('页面跳转未完成', err instanceof Error ? err.message : err)
+}
+
 export function navigateTo(
   url: string,
   options: { events?: Record<string, Handler> } = {},
