@@ -21,6 +21,10 @@ describe('the layer map held by lint', () => {
     ['src/platform/web/probe.ts', "import { platform } from '../../app/pf'"],
     ['src/platform/web/location.ts', "import { webUi } from './index'"],
     ['src/composables/probe.ts', "import Probe from '@/components/Probe.vue'"],
+    [
+      'src/components/Probe.vue',
+      '<script setup lang="ts">\nimport Row from \'../pages/team/components/MemberRows.vue\'\n</script>',
+    ],
   ])('%s: %s fails', async (file, source) => {
     expect(await layerErrors(file, source + '\n')).toHaveLength(1)
   })
