@@ -3,6 +3,59 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 
+// The layers of src, top first (docs/architecture.md): a folder imports from the rows below its own, never
+// from its own row's other folders or from above. Tests may reach across.
+const LAYERS = [
+  ['pages'],
+  ['components'],
+  ['composables'],
+  ['app'],
+  ['framework', 'api'],
+  ['pdf', 'platform'],
+  ['config'],
+  ['lib'],
+  ['types', 'data'],
+]
+
+const folderImport = (folders) => `^(@/|(\\.\\./)+)(${folders.join('|')})(/|$)`
+
+function layerPatterns(folder) {
+  const row = LAYERS.findIndex((r) => r.includes(folder))
+  const above = LAYERS.slice(0, row).flat()
+  const beside = LAYERS[row].filter((f) => f !== folder)
+  return [above, beside]
+    .filter((folders) => folders.length)
+    .map((folders) => ({
+      regex: folderImport(folders),
+      message: `src/${folder} may import only from the layers below it (docs/architecture.md).`,
+    }))
+}
+
+const layerRules = LAYERS.flat()
+  .filter((folder) => layerPatterns(folder).length)
+  .map((folder) => ({
+    files: [`src/${folder}/**/*.{ts,vue}`],
+    ignores: ['**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: layerPatterns(folder) }] },
+  }))
+
+// The web platform's index puts its parts together; a part importing the index back makes a cycle.
+const webParts = {
+  files: ['src/platform/web/**/*.ts'],
+  ignores: ['**/*.test.ts', 'src/platform/web/index.ts'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          ...layerPatterns('platform'),
+          { regex: '^\\.(/index)?$', message: 'A part of the web platform does not import its index.' },
+        ],
+      },
+    ],
+  },
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -41,4 +94,6 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  ...layerRules,
+  webParts,
 )

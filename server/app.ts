@@ -83,11 +83,12 @@ export async function createFixture(): Promise<Fixture> {
     app: new Hono(),
     outside: new Hono(),
     origins: { outside: '' },
-    store: {},
+    // filled by reset() before the first request
+    store: {} as Store,
     received: [],
     queue: new Map(),
     reset() {
-      for (const k of Object.keys(fx.store)) delete fx.store[k]
+      for (const k of Object.keys(fx.store)) delete (fx.store as Json)[k]
       fx.store.sessions = {}
       for (const m of mods) m.seed?.(fx.store)
       fx.received.length = 0

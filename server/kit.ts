@@ -1,11 +1,68 @@
 // Shared shapes of the fixture server: the store, an operation handler, and helpers for replies.
 import type { Hono } from 'hono'
 import { operations, type OperationName } from '../src/api/operations'
+import type { AuthRecord } from './ops/account'
+import type { ActivateState } from './ops/activate'
+import type { ContentState } from './ops/content'
+import type { ContractState } from './ops/contract'
+import type { ReturnSlice } from './ops/device-returns'
+import type { DeviceSlice } from './ops/devices'
+import type { EtcApplySlice } from './ops/etc-apply'
+import type { HandlingSlice } from './ops/handling'
+import type { HomeState } from './ops/home'
+import type { OlderProcurementState } from './ops/older-procurement'
+import type { OrderSlice } from './ops/orders'
+import type { OwnerVehicleSlice } from './ops/owner-vehicle'
+import type { PartnerSlice } from './ops/partner'
+import type { ProcurementSlice } from './ops/procurement'
+import type { Agent } from './ops/session'
+import type { TeamSlice } from './ops/team'
+import type { Wallet } from './ops/wallet'
 
 export type Json = Record<string, any>
 
-/** The fixture's whole state; every ops module keeps its own slice under its own key. */
-export type Store = Json
+/**
+ * The fixture's whole state: each ops module seeds its own slice under its own key and is the one that
+ * changes it; a module that needs another's slice calls that module's functions (the devices slice: the
+ * functions of ops/devices.ts).
+ */
+export interface Store {
+  /** bearer token → agent id */
+  sessions: Record<string, string>
+  agents: Agent[]
+  /** phone → the last SMS code sent to it */
+  smsCodes: Record<string, string>
+  /** agent id → real-name record */
+  auth: Record<string, AuthRecord>
+  cooperations: Json[]
+  feedbacks: Json[]
+  /** agent id → certificate picture */
+  certificates: Record<string, string>
+  activate: ActivateState
+  content: ContentState
+  contract: ContractState
+  devices: DeviceSlice
+  deviceReturns: ReturnSlice
+  etcApply: EtcApplySlice
+  handling: HandlingSlice
+  home: HomeState
+  messages: Json[]
+  olderProcurement: OlderProcurementState
+  orders: OrderSlice
+  ownerVehicle: OwnerVehicleSlice
+  partner: PartnerSlice
+  procurement: ProcurementSlice
+  team: TeamSlice
+  /** agent id → wallet */
+  wallets: Record<string, Wallet>
+  /** uploaded files and the recognition results an upload answers with, by upload type */
+  uploads: Json[]
+  recognition: Record<string, Json>
+  /** resource lists by channel (banners, the older stock pages' routes …) */
+  resources: Record<string, Json[]>
+  /** the city the reverse geocoder answers (set by a test) */
+  geocodeCity?: string
+}
 
 export interface OpRequest {
   op: OperationName

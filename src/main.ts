@@ -9,10 +9,14 @@ import { backKey, configurePages, currentPage, installBackButton, navigateTo, re
 import { firstPageDefs, loadPageDefs, loadPageMap } from './config/pages'
 import { appConfig } from './config/app'
 import { loadHttp } from './api/catalogue'
+import { setRestart } from './api/restart'
 import { App } from './app/appObject'
+import { installErrorPath } from './app/errors'
 import { pf } from './app/pf'
 import { storedToken } from './app/session'
 import './app/firstScreen'
+// the submit guard both first screens use comes with the entry chunk as well
+import './composables/useSubmit'
 
 // Inside a shell the phone's platform layer is fetched first (its stored values are read before the app
 // mounts); the browser starts at once on its own.
@@ -28,11 +32,13 @@ else start(null)
 function start(shell: Shell | null) {
   installPlatform(shell ? shell.platform : withOverrides(createWebPlatform()))
   configurePages(firstPageDefs, (...a) => platform().log(...a), loadPageDefs)
+  setRestart(reLaunch)
   // before anything else runs: the next page's code is on its way while the app starts
   preloadNextPage()
   document.title = appConfig.windowTitle
 
   const app = createApp(AppRoot)
+  installErrorPath(app)
   app.config.globalProperties.pf = pf
   app.component(
     'PagingList',

@@ -3,7 +3,7 @@
 // an agent without one is verified or not as the home record's `is_auth` says.
 import { defineOps, ok, fail, agentOf, type Json, type Store, type OpRequest } from '../kit'
 
-type Agent = { id: number; phone: string; password: string; name: string }
+import type { Agent } from './session'
 
 export interface AuthRecord {
   is_auth: number

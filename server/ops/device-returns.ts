@@ -4,17 +4,19 @@ import type { Hono } from 'hono'
 import { defineOps, ok, fail, pageOf, type OpRequest, type Store } from '../kit'
 import devicesOps, {
   KIND_TEXT,
-  below,
   deviceListPage,
+  devicesWhere,
+  directMembers,
+  everyoneBelow,
+  findDevice,
   inRange,
   me,
   missingFrom,
+  moveDevices,
   now,
   row,
-  slice,
+  stockOf,
   totals,
-  transferable,
-  type DeviceSlice,
   type FxDevice,
 } from './devices'
 
@@ -47,31 +49,16 @@ export const RETURN_LIMIT = 4000
 const returns = (store: Store) => store.deviceReturns as ReturnSlice
 
 /** Devices the agent's direct subordinates hold that can be taken back (not activated, not cancelled). */
-export function takeBackable(s: DeviceSlice, uid: number): FxDevice[] {
-  const team = new Set(subordinates(s, uid))
-  return s.devices.filter((d) => team.has(d.owner) && !d.is_activated && !d.is_logout_card)
+export function takeBackable(store: Store, uid: number): FxDevice[] {
+  const team = new Set(subordinates(store, uid))
+  return devicesWhere(store, (d) => team.has(d.owner) && !d.is_activated && !d.is_logout_card)
 }
 
-const subordinates = (s: DeviceSlice, uid: number) =>
-  s.members.filter((m) => m.parent === uid).map((m) => m.id)
+const subordinates = (store: Store, uid: number) => directMembers(store, uid).map((m) => m.id)
 
 /** Moves devices back to the agent, one take-back record per subordinate they came from. */
-function takeBack(s: DeviceSlice, to: number, moved: FxDevice[], type: '1' | '2', missing: string[] = []) {
-  const byOwner = new Map<number, FxDevice[]>()
-  for (const d of moved) byOwner.set(d.owner, [...(byOwner.get(d.owner) ?? []), d])
-  for (const [from, list] of byOwner) {
-    for (const d of list) d.owner = to
-    s.transfers.push({
-      id: s.nextTransfer++,
-      from,
-      to,
-      status: 2,
-      type,
-      created_at: now(),
-      devices: list.map((d) => d.id),
-      missing,
-    })
-  }
+function takeBack(store: Store, to: number, moved: FxDevice[], type: '1' | '2', missing: string[] = []) {
+  moveDevices(store, moved, to, { status: 2, type, missing })
 }
 
 // ---- what the device query knows of each device, derived from its id so that it stays stable ----
@@ -119,14 +106,14 @@ export function factsOf(d: FxDevice, today = Date.now()) {
   }
 }
 
-function channel(s: DeviceSlice, uid: number) {
-  const team = new Set([uid, ...below(s, uid)])
-  return s.devices.filter((d) => team.has(d.owner))
+function channel(store: Store, uid: number) {
+  const team = new Set([uid, ...everyoneBelow(store, uid)])
+  return devicesWhere(store, (d) => team.has(d.owner))
 }
 
-function queried(s: DeviceSlice, uid: number, b: Record<string, unknown>) {
+function queried(store: Store, uid: number, b: Record<string, unknown>) {
   const text = (k: string) => String(b[k] ?? '')
-  return channel(s, uid).filter((d) => {
+  return channel(store, uid).filter((d) => {
     const f = factsOf(d)
     if (text('issuer') && String(f.issuer.id) !== text('issuer')) return false
     if (text('type') && String(f.type.id) !== text('type')) return false
@@ -142,8 +129,6 @@ function queried(s: DeviceSlice, uid: number, b: Record<string, unknown>) {
     return true
   })
 }
-
-const findDevice = (s: DeviceSlice, id: unknown) => s.devices.find((d) => String(d.id) === String(id))
 
 // ---- return orders ----
 
@@ -214,7 +199,7 @@ function seedReturns(store: Store) {
   moveReturn(store, 1, 4)
 }
 
-const returnable = (s: DeviceSlice, uid: number) => transferable(s, uid)
+const returnable = (store: Store, uid: number) => stockOf(store, uid)
 
 function routes(app: Hono, store: Store) {
   // lets a test act as the examiner or the payer
@@ -236,10 +221,10 @@ export default defineOps({
   handlers: {
     // ---- take-back ----
     hb_deviceReturn(req) {
-      return ok(deviceListPage(takeBackable(slice(req.store), me(req)), req.body))
+      return ok(deviceListPage(takeBackable(req.store, me(req)), req.body))
     },
     hb_back(req) {
-      const s = slice(req.store)
+      const s = req.store
       const uid = me(req)
       const stock = takeBackable(s, uid)
       if (String(req.body.type) === '2') {
@@ -260,17 +245,16 @@ export default defineOps({
       return ok(null, '回拨成功')
     },
     hb_backDeletions(req) {
-      const s = slice(req.store)
+      const s = req.store
       const held = new Set(takeBackable(s, me(req)).map((d) => d.obu))
       return ok({ nums: missingFrom(held, String(req.body.start ?? ''), String(req.body.end ?? '')).nums })
     },
     hb_autoReturn(req) {
-      const s = slice(req.store)
+      const s = req.store
       const uid = me(req)
-      const rows = s.members
-        .filter((m) => m.parent === uid)
+      const rows = directMembers(s, uid)
         .map((m) => {
-          const held = s.devices.filter((d) => d.owner === m.id)
+          const held = devicesWhere(s, (d) => d.owner === m.id)
           return {
             id: m.id,
             name: m.name,
@@ -282,10 +266,10 @@ export default defineOps({
       return ok({ list: pageOf(rows, req.body.page, 10), all: takeBackable(s, uid).length })
     },
     hb_returnDetail(req) {
-      const s = slice(req.store)
+      const s = req.store
       const uid = Number(req.body.uid)
       if (!subordinates(s, me(req)).includes(uid)) return fail('请选择您的下级')
-      const held = s.devices.filter((d) => d.owner === uid)
+      const held = devicesWhere(s, (d) => d.owner === uid)
       const canback = held.filter((d) => !d.is_activated && !d.is_logout_card)
       return ok({
         data: pageOf(canback, req.body.page, 10).map(row),
@@ -294,10 +278,10 @@ export default defineOps({
       })
     },
     hb_oneReturn(req) {
-      const s = slice(req.store)
+      const s = req.store
       const uid = Number(req.body.uid)
       if (!subordinates(s, me(req)).includes(uid)) return fail('请选择您的下级')
-      const moved = s.devices.filter((d) => d.owner === uid && !d.is_activated && !d.is_logout_card)
+      const moved = devicesWhere(s, (d) => d.owner === uid && !d.is_activated && !d.is_logout_card)
       if (moved.length === 0) return fail('该下级暂无可回库设备')
       takeBack(s, me(req), moved, '1')
       return ok(null, '回拨成功')
@@ -322,7 +306,7 @@ export default defineOps({
       ])
     },
     tj_deviceQuery(req) {
-      const s = slice(req.store)
+      const s = req.store
       const found = queried(s, me(req), body(req))
       const rows = pageOf(found, req.body.page, Number(req.body.limit) || 10).map((d) => {
         const f = factsOf(d)
@@ -339,7 +323,7 @@ export default defineOps({
       return ok({ list: rows, all: t.all, is_activated: t.is_activated, no_activated: t.no_activated })
     },
     tj_deviceDetail(req) {
-      const d = findDevice(slice(req.store), req.body.deviceId)
+      const d = findDevice(req.store, req.body.deviceId)
       if (!d) return fail('设备不存在')
       const f = factsOf(d)
       return ok([
@@ -352,7 +336,7 @@ export default defineOps({
       ])
     },
     equaDetail(req) {
-      const d = findDevice(slice(req.store), req.body.id)
+      const d = findDevice(req.store, req.body.id)
       if (!d) return fail('设备不存在')
       const f = factsOf(d)
       return ok({
@@ -371,14 +355,14 @@ export default defineOps({
 
     // ---- returns ----
     return_returnDevice(req) {
-      const stock = returnable(slice(req.store), me(req))
+      const stock = returnable(req.store, me(req))
       const kinds = new Map<string, number>()
       for (const d of stock) kinds.set(d.product, (kinds.get(d.product) ?? 0) + 1)
       return ok({ all: stock.length, info: [...kinds].map(([name, count]) => ({ name, count })) })
     },
     return_returnApply(req) {
       const r = returns(req.store)
-      const limit = Math.min(returnable(slice(req.store), me(req)).length, RETURN_LIMIT)
+      const limit = Math.min(returnable(req.store, me(req)).length, RETURN_LIMIT)
       const nums = Number(req.body.nums)
       if (!Number.isInteger(nums) || nums < 1 || nums > limit) return fail(`退货数量须为1至${limit}台`)
       if (!String(req.body.remark ?? '')) return fail('请输入退货原因')
@@ -434,10 +418,10 @@ export default defineOps({
 
     // ---- the older stock operations ----
     trans_num(req) {
-      return ok(transferable(slice(req.store), me(req)).length)
+      return ok(stockOf(req.store, me(req)).length)
     },
     equacan_list(req) {
-      const stock = transferable(slice(req.store), me(req))
+      const stock = stockOf(req.store, me(req))
       return ok({
         data: pageOf(stock, req.body.page, Number(req.body.limit) || 14).map((d) => ({
           id: d.id,
@@ -448,7 +432,7 @@ export default defineOps({
       })
     },
     transfer_batch(req) {
-      const stock = transferable(slice(req.store), me(req))
+      const stock = stockOf(req.store, me(req))
       const start = String(req.body.start ?? '')
       const end = String(req.body.end ?? '')
       return ok(stock.filter((d) => inRange(d.obu, start, end)).length)

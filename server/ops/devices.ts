@@ -47,7 +47,64 @@ export const MISSING_IN_STOCK = [106n, 107n, 108n, 250n]
 export const KIND_TEXT = { 1: '无卡', 2: '有卡' } as const
 const PRODUCTS = { 1: 'Tarvolo单片式OBU', 2: 'Tarvolo双片式OBU' } as const
 
-export const slice = (store: Store) => store.devices as DeviceSlice
+/** The slice itself, for this module and the tests; the other modules use the functions below. */
+export const slice = (store: Store) => store.devices
+
+// ---- what the other modules read and change of the team and its stock ----
+
+/** Everyone in the team below the agent. */
+export const teamMembers = (store: Store): readonly FxMember[] => slice(store).members
+
+/** The members directly below a person. */
+export const directMembers = (store: Store, uid: number) =>
+  slice(store).members.filter((m) => m.parent === uid)
+
+/** Everyone below a person, all levels, nearest first. */
+export const everyoneBelow = (store: Store, uid: number) => below(slice(store), uid)
+
+export function addMember(store: Store, member: FxMember): void {
+  slice(store).members.push(member)
+}
+
+export function removeMember(store: Store, id: number): void {
+  const list = slice(store).members
+  const at = list.findIndex((m) => m.id === id)
+  if (at >= 0) list.splice(at, 1)
+}
+
+export const devicesWhere = (store: Store, keep: (d: FxDevice) => boolean): FxDevice[] =>
+  slice(store).devices.filter(keep)
+
+export const findDevice = (store: Store, id: unknown) =>
+  slice(store).devices.find((d) => String(d.id) === String(id))
+
+/** The devices a person can hand on (not activated, not cancelled). */
+export const stockOf = (store: Store, uid: number) => transferable(slice(store), uid)
+
+/** Hands devices to `to`, one record per person they came from: status 1 a transfer down, 2 a take-back. */
+export function moveDevices(
+  store: Store,
+  moved: FxDevice[],
+  to: number,
+  move: { status: 1 | 2; type: '1' | '2'; missing?: string[] },
+): void {
+  const s = slice(store)
+  const byOwner = new Map<number, FxDevice[]>()
+  for (const d of moved) byOwner.set(d.owner, [...(byOwner.get(d.owner) ?? []), d])
+  for (const [from, list] of byOwner) {
+    for (const d of list) d.owner = to
+    s.transfers.push({
+      id: s.nextTransfer++,
+      from,
+      to,
+      status: move.status,
+      type: move.type,
+      created_at: now(),
+      devices: list.map((d) => d.id),
+      missing: move.missing ?? [],
+    })
+  }
+}
 
 /**
  * Seeds the stock: `agentStock` devices the agent can transfer (OBU numbers from OBU_BASE + 1, skipping the
@@ -284,15 +341,9 @@ export default defineOps({
         if (moved.length !== ids.length) return fail('部分设备不可划拨，请刷新后重试')
       }
       if (moved.length === 0) return fail('没有可划拨的设备')
-      for (const d of moved) d.owner = to
-      s.transfers.push({
-        id: s.nextTransfer++,
-        from,
-        to,
+      moveDevices(req.store, moved, to, {
         status: 1,
         type: String(req.body.type) === '2' ? '2' : '1',
-        created_at: now(),
-        devices: moved.map((d) => d.id),
         missing,
       })
       return ok(null, '划拨成功')

@@ -78,7 +78,13 @@ export function seedEtcApply(store: Store) {
   }
 }
 
-const state = (store: Store) => store.etcApply as { issuers: Json[]; combos: Json[]; ineligible: string[] }
+export interface EtcApplySlice {
+  issuers: Json[]
+  combos: Json[]
+  ineligible: string[]
+}
+
+const state = (store: Store) => store.etcApply
 
 export default defineOps({
   seed: seedEtcApply,

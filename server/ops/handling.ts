@@ -1,5 +1,5 @@
 // Remote and mail handling: the agent's QR code, the two lists, waybills and progress details.
-import { agentOf, defineOps, fail, ok, pageOf, type Json } from '../kit'
+import { agentOf, defineOps, fail, ok, pageOf, type Json, type Store } from '../kit'
 import type { HandlingRecord } from '../../src/lib/handling'
 
 const PAGE = 15
@@ -29,8 +29,14 @@ function records(count: number, mail: boolean, start: number): HandlingRecord[] 
   })
 }
 
-function slice(store: Json) {
-  return store.handling as { online: HandlingRecord[]; mail: HandlingRecord[]; carriers: Json[] }
+export interface HandlingSlice {
+  online: HandlingRecord[]
+  mail: HandlingRecord[]
+  carriers: Json[]
+}
+
+function slice(store: Store) {
+  return store.handling
 }
 
 const search = (rows: HandlingRecord[], text: string | undefined) =>

@@ -2,7 +2,7 @@
 // applications with payment vouchers and approval, parcel traces (`/shop/`), receipt reports with their
 // photos, and material applications (`/material/`). Tests steer it through store.olderProcurement.
 import { defineOps, ok, fail, pageOf, type Json, type OpRequest, type Store } from '../kit'
-import { slice as deviceSlice } from './devices'
+import { devicesWhere, teamMembers } from './devices'
 
 export interface FxApplication {
   id: number
@@ -105,7 +105,7 @@ function seed(store: Store) {
     })
   }
   // the subordinates' applications in states 1 to 4
-  const members = deviceSlice(store).members.slice(0, 4)
+  const members = teamMembers(store).slice(0, 4)
   members.forEach((m, i) => {
     applications.push({
       id: id++,
@@ -252,9 +252,8 @@ export default defineOps({
   handlers: {
     getMaterial({ store }) {
       const s = olderState(store)
-      const d = deviceSlice(store)
       const counters = (kind: 1 | 2) => {
-        const all = d.devices.filter((x) => x.kind === kind)
+        const all = devicesWhere(store, (x) => x.kind === kind)
         return {
           all: all.length,
           stock: all.filter((x) => !x.is_activated && !x.is_logout_card).length,
@@ -265,7 +264,7 @@ export default defineOps({
       }
       return ok({
         team_name: s.team_name,
-        count: d.members.length,
+        count: teamMembers(store).length,
         doubleslice: counters(2),
         monolithic: counters(1),
       })

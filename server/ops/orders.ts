@@ -2,7 +2,7 @@
 // day's figures, the order search with its filter groups, activations by period and team, and rights books.
 // Dates are kept as days before the slice's `today`, so a test can pin the day the fixture counts from.
 import { defineOps, ok, fail, pageOf, agentOf, type Json, type Store } from '../kit'
-import { slice as deviceSlice } from './devices'
+import { directMembers, everyoneBelow, teamMembers } from './devices'
 
 export interface FxOrder {
   id: number
@@ -63,7 +63,7 @@ function dayOf(text: string): Date {
 }
 
 function seedOrders(store: Store) {
-  const team = [1001, ...deviceSlice(store).members.map((m) => m.id)]
+  const team = [1001, ...teamMembers(store).map((m) => m.id)]
   const orders: FxOrder[] = []
   for (let i = 0; i < 1200; i++) {
     const [status, status_desc] = STATES[(i * 7) % STATES.length]
@@ -101,16 +101,6 @@ function orderRow(o: FxOrder, today: Date): Json {
 }
 
 const addDays = (d: Date, n: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n)
-
-/** Members below an agent, all levels. */
-function teamOf(store: Store, id: number): number[] {
-  const members = deviceSlice(store).members
-  const out: number[] = []
-  const walk = (p: number) =>
-    members.filter((m) => m.parent === p).forEach((m) => (out.push(m.id), walk(m.id)))
-  walk(id)
-  return out
-}
 
 /** Activations per package of a period, as the period and team rows carry them. */
 function business(list: FxOrder[]): Json {
@@ -151,7 +141,7 @@ function periodRow(store: Store, owners: number[], start: Date, end: Date): Json
     end_time: dayText(end),
     statistics: {
       activate_num: inRange.length,
-      team_num: deviceSlice(store).members.filter((m) => m.parent === owners[0]).length,
+      team_num: directMembers(store, owners[0]).length,
       business: business(inRange),
     },
   }
@@ -238,7 +228,7 @@ export default defineOps({
       const s = orderSlice(store)
       const today = dayOf(s.today)
       const me = Number(agentOf(req)) || 1001
-      const owners = [me, ...teamOf(store, me)]
+      const owners = [me, ...everyoneBelow(store, me)]
       const page = Math.max(1, Number(query.page) || 1)
       const type = Number(query.type)
       if (type === 2) {
@@ -266,16 +256,16 @@ export default defineOps({
     },
     performance_personnel_new({ query, store }) {
       const person = Number(query.person_id) || 1001
-      const members = deviceSlice(store).members.filter((m) => m.parent === person)
+      const members = directMembers(store, person)
       const start = dayOf(query.start_date || orderSlice(store).today)
       const end = dayOf(query.end_date || orderSlice(store).today)
       const rows = members.map((m) => {
-        const row = periodRow(store, [m.id, ...teamOf(store, m.id)], start, end)
+        const row = periodRow(store, [m.id, ...everyoneBelow(store, m.id)], start, end)
         return {
           person_id: m.id,
           team_name: m.team_name,
           activate_num: row.statistics.activate_num,
-          team_num: deviceSlice(store).members.filter((x) => x.parent === m.id).length,
+          team_num: directMembers(store, m.id).length,
           is_admin: 0,
           start_time: row.start_time,
           end_time: row.end_time,
@@ -303,7 +293,7 @@ export default defineOps({
       const s = orderSlice(store)
       const today = dayOf(s.today)
       const person = Number(query.person_id) === 1900 ? 1001 : Number(query.person_id)
-      const owners = person === 1001 || !query.is_admin ? [person] : [person, ...teamOf(store, person)]
+      const owners = person === 1001 || !query.is_admin ? [person] : [person, ...everyoneBelow(store, person)]
       const start = dayOf(query.start_date || s.today)
       const end = dayOf(query.end_date || s.today)
       const rows = s.orders.filter((o) => {

@@ -1,5 +1,5 @@
 // Owner and vehicle steps of a passenger-car application, and the customers' QR codes.
-import { defineOps, fail, ok, type Json } from '../kit'
+import { defineOps, fail, ok, type Json, type Store } from '../kit'
 
 export interface Application {
   car_id: number
@@ -8,8 +8,14 @@ export interface Application {
   channel: 1 | 3
 }
 
-function slice(store: Json) {
-  return store.ownerVehicle as { applications: Application[]; nextCarId: number; sms: Record<string, string> }
+export interface OwnerVehicleSlice {
+  applications: Application[]
+  nextCarId: number
+  sms: Record<string, string>
+}
+
+function slice(store: Store) {
+  return store.ownerVehicle
 }
 
 export default defineOps({
@@ -82,7 +88,7 @@ export default defineOps({
   },
 })
 
-function submitHolder(body: Json, store: Json, channel: 1 | 3) {
+function submitHolder(body: Json, store: Store, channel: 1 | 3) {
   const s = slice(store)
   const sent = s.sms[body.phone] ?? (store.smsCodes as Record<string, string> | undefined)?.[body.phone]
   if (!sent || sent !== body.code) return fail('验证码错误')

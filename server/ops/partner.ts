@@ -2,7 +2,7 @@
 // partner's electronic contract with a stand-in signing page, and the vehicle record.
 import { defineOps, fail, ok, type Json, type Store } from '../kit'
 
-interface PartnerApplication {
+export interface PartnerApplication {
   car_id: number
   user_id: number
   plate_number: string
@@ -86,8 +86,13 @@ export const businessReplies: Record<number, Json> = {
   },
 }
 
+export interface PartnerSlice {
+  applications: PartnerApplication[]
+  nextUserId: number
+}
+
 function slice(store: Store) {
-  return store.partner as { applications: PartnerApplication[]; nextUserId: number }
+  return store.partner
 }
 
 /** Applications of this road are also listed where the owner check and the QR code look them up. */

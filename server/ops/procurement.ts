@@ -1,7 +1,7 @@
 // Device procurement of the current flow: the address book, applications with their approval, vouchers
 // and parcel traces, and the payee's data.
 import { defineOps, ok, fail, agentOf, pageOf, type OpRequest, type Store } from '../kit'
-import { slice as devicesOf } from './devices'
+import { devicesWhere, directMembers } from './devices'
 import type { AddressRecord } from '../../src/api/records'
 
 export interface FxAddress extends Omit<AddressRecord, 'id' | 'is_default'> {
@@ -81,7 +81,7 @@ export function seedProcurement(store: Store) {
     address,
     is_default: i === 2 ? '1' : '',
   }))
-  const members = devicesOf(store).members.filter((m) => m.parent === AGENT)
+  const members = directMembers(store, AGENT)
   const applications: FxApplication[] = []
   let id = 501
   const add = (owner: number, status: FxApplication['status'], extra: Partial<FxApplication> = {}) => {
@@ -140,11 +140,7 @@ const addressRow = ({ owner: _owner, ...a }: FxAddress) => a
 
 function visible(req: OpRequest, cate: number) {
   const uid = me(req)
-  const down = new Set(
-    devicesOf(req.store)
-      .members.filter((m) => m.parent === uid)
-      .map((m) => m.id),
-  )
+  const down = new Set(directMembers(req.store, uid).map((m) => m.id))
   return procurementOf(req.store).applications.filter((a) =>
     cate === 2 ? down.has(a.owner) : a.owner === uid,
   )
@@ -214,7 +210,7 @@ export default defineOps({
       return ok(null)
     },
     sq_applyInfo(req) {
-      const own = devicesOf(req.store).devices.filter((d) => d.owner === me(req))
+      const own = devicesWhere(req.store, (d) => d.owner === me(req))
       const idle = own.filter((d) => !d.is_activated)
       const kinds = [
         { kind: 1, name: '无卡设备' },

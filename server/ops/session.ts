@@ -1,6 +1,14 @@
 // Login, SMS codes and the agent's own record.
 import { defineOps, ok, fail, type Store } from '../kit'
 
+export interface Agent {
+  id: number
+  phone: string
+  password: string
+  name: string
+  headImg?: string
+}
+
 export function seedAgents(store: Store) {
   store.agents = [
     { id: 1001, phone: '13800138000', password: 'abc12345', name: '张业务', headImg: '' },
@@ -14,8 +22,6 @@ function issue(store: Store, agent: { id: number; phone: string; name: string })
   store.sessions[token] = String(agent.id)
   return ok({ token, info: { id: agent.id, phone: agent.phone, name: agent.name } }, '登录成功')
 }
-
-type Agent = { id: number; phone: string; password: string; name: string }
 
 export default defineOps({
   seed: seedAgents,

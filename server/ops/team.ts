@@ -2,7 +2,7 @@
 // and channels), the commission settings per member, and the store filings. The people are the one team
 // of the devices module; this module keeps only what the team pages add to them.
 import { defineOps, ok, fail, agentOf, pageOf, type OpRequest, type Store } from '../kit'
-import { slice, type FxMember } from './devices'
+import { addMember, removeMember, teamMembers, type FxMember } from './devices'
 
 export interface FxTeamInfo {
   is_admin: 0 | 1
@@ -37,7 +37,6 @@ export const team = (store: Store) => store.team as TeamSlice
 const phoneOf = (id: number) => `139${String(id).padStart(8, '0')}`
 
 function seed(store: Store) {
-  const s = slice(store)
   // departments: the members someone reports to; the others are administrators
   const extra: FxMember[] = Array.from({ length: 17 }, (_, i) => ({
     id: 5001 + i,
@@ -45,7 +44,7 @@ function seed(store: Store) {
     team_name: `东区直属${i + 1}组`,
     parent: BIG_DEPARTMENT,
   }))
-  const all = [...s.members, ...extra]
+  const all = [...teamMembers(store), ...extra]
   const parents = new Set(all.map((m) => m.parent))
   const info: Record<number, FxTeamInfo> = {}
   for (const m of all)
@@ -78,7 +77,7 @@ function seed(store: Store) {
 const me = (req: OpRequest) => Number(agentOf(req)) || AGENT
 
 /** The whole team: the devices module's people and this module's own. */
-const people = (store: Store) => [...slice(store).members, ...team(store).extra]
+const people = (store: Store) => [...teamMembers(store), ...team(store).extra]
 
 /** Everyone below a person. */
 function below(store: Store, uid: number): number[] {
@@ -150,20 +149,19 @@ export default defineOps({
       if (id === me(req)) return fail('不能删除本人')
       if (!below(req.store, me(req)).includes(id)) return fail('该成员不存在')
       if (people(req.store).some((m) => m.parent === id)) return fail('请先删除该部门的下级')
-      for (const list of [slice(req.store).members, team(req.store).extra]) {
-        const at = list.findIndex((m) => m.id === id)
-        if (at >= 0) list.splice(at, 1)
-      }
+      removeMember(req.store, id)
+      const extra = team(req.store).extra
+      const at = extra.findIndex((m) => m.id === id)
+      if (at >= 0) extra.splice(at, 1)
       return ok()
     },
     tuoZhan(req) {
-      const s = slice(req.store)
       const t = team(req.store)
       const phone = String(req.body.phone ?? '')
       const taken = Object.values(t.info).some((i) => i.phone === phone) || phone === '13800138000'
       if (taken) return fail('该手机号已注册')
       const id = t.nextId++
-      s.members.push({
+      addMember(req.store, {
         id,
         name: String(req.body.name ?? ''),
         team_name: String(req.body.team_name ?? ''),

@@ -4,7 +4,7 @@ import { installPlatform } from '../platform'
 import { createFakePlatform, type FakePlatform } from '../platform/fake'
 
 const reLaunch = vi.fn(async (_url: string) => undefined)
-vi.mock('../framework', () => ({ reLaunch: (url: string) => reLaunch(url) }))
+vi.mock('./restart', () => ({ reLaunch: (url: string) => reLaunch(url) }))
 
 const { client, installInterceptors, joinUrl, setBaseURL, expiredLogin, getBaseURL } = await import('./http')
 const { api } = await import('./catalogue')

@@ -7,7 +7,7 @@ import axios, {
 import { debounce } from 'es-toolkit'
 import { platform } from '../platform'
 import { storedText } from '../platform/stored'
-import { reLaunch } from '../framework'
+import { reLaunch } from './restart'
 import { appConfig } from '../config/app'
 import { FAILURE, type ApiReply, type Custom, type FailureResult } from './records'
 import { redactReply, redactRequest } from '../lib/redact'

@@ -1,4 +1,16 @@
-// Shared records as the server sends them (its field names).
+// Shared records as the server sends them (its field names). Those that a lower layer reads as well (src/lib,
+// the app bus) live in the bottom layer (src/types/records.ts) and are handed on from here.
+import type { AddressRecord, DrivingPermitInfo, IdCardInfo, ParcelTraceStep } from '../types/records'
+
+export type {
+  AddressRecord,
+  IdCardInfo,
+  DrivingPermitInfo,
+  EquapplyEntry,
+  EquapplyRecord,
+  EquapplyDetail,
+  ParcelTraceStep,
+} from '../types/records'
 
 export interface ApiReply<T = any> {
   code: number | string
@@ -24,35 +36,6 @@ export interface Custom {
   msg?: string
   /** an unhandled code rejects the call instead of leaving it pending */
   catch?: boolean
-}
-
-export interface IdCardInfo {
-  name?: string
-  idNumber?: string
-  address?: string
-  check_name?: string
-  id_card_valid_date?: string
-}
-
-export interface DrivingPermitInfo {
-  licensePlateNumber?: string
-  owner?: string
-  carType?: string
-  address?: string
-  userType?: number | string
-  vin?: string
-  vehicleEngineNumber?: string
-  vehicleSpecificInformation?: string
-  registerDate?: string
-  issueDate?: string
-  vehicleWeightLimits?: number | string
-  totalMass?: number | string
-  permittedTowWeight?: number | string
-  vehicleLong?: number | string
-  vehicleWidth?: number | string
-  vehicleHeight?: number | string
-  maintenanceMass?: number | string
-  cardUserType?: number | string
 }
 
 export interface UploadReply {
@@ -100,19 +83,6 @@ export interface ComboRecord {
 /** Whether a call completed with the failure result (the request itself failed). */
 export function isFailure(reply: unknown): reply is FailureResult {
   return !!reply && typeof reply === 'object' && (reply as { code?: unknown }).code === FAILURE.code
-}
-
-/** A shipping address of the agent's address book. */
-export interface AddressRecord {
-  id: number | string
-  name: string
-  phone: string
-  province: string
-  city: string
-  area: string
-  address: string
-  /** "1" (or 1) marks the default address; the form sends "1" or "" */
-  is_default?: number | string | null
 }
 
 /** One line of a payee's data: its label and its text. */
@@ -177,39 +147,6 @@ export interface InventoryRecord {
   monolithic?: StockCounters
 }
 
-/** One kind and quantity of an application whose `content` comes as a list. */
-export interface EquapplyEntry {
-  type?: string
-  num?: number | string
-}
-
-/** One older device application as the application lists carry it. */
-export interface EquapplyRecord {
-  id: number | string
-  content?: string | EquapplyEntry[]
-  num?: number | string
-  status?: string
-  status_des?: number | string
-  created_at?: string
-  express_name?: string
-  number?: string
-  phone?: string
-}
-
-/** One older device application as its detail (and the parcel's delivery address) gives it. */
-export interface EquapplyDetail {
-  name?: string
-  phone?: string
-  province?: string
-  city?: string
-  area?: string
-  address?: string
-  content?: string
-  num?: number | string
-  created_at?: string
-  orderno?: string
-}
-
 /** One material application. */
 export interface MaterialApplyRecord {
   id?: number | string
@@ -218,13 +155,6 @@ export interface MaterialApplyRecord {
   name?: string
   phone?: string
   address?: string
-}
-
-/** One event of a parcel. */
-export interface ParcelTraceStep {
-  AcceptTime?: string
-  AcceptStation?: string
-  Action?: number | string
 }
 
 /** A parcel's trace as the carrier query answers it. */

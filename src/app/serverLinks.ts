@@ -1,6 +1,6 @@
 // Where the server's banners and the home pop-up lead: a page of the app, an outside web page or a mini
 // program. Addresses from the server open only when they name a page of the app or an http(s) page.
-import { navigateTo, pageUrl } from '../framework'
+import { navigateTo, pageUrl, logRefusal } from '../framework'
 import { isAppRoute } from '../config/pages'
 import { platform } from '../platform'
 import { pf } from './pf'
@@ -24,14 +24,14 @@ export async function openAppRoute(url: unknown): Promise<void> {
     log('服务端页面不存在：', path)
     return
   }
-  await navigateTo(path.startsWith('/') ? path : '/' + path).catch(() => undefined)
+  await navigateTo(path.startsWith('/') ? path : '/' + path).catch(logRefusal)
 }
 
 /** Opens an outside address in the web-view page; the address travels percent-encoded. */
 export async function openWebView(url: unknown): Promise<void> {
   const address = String(url ?? '')
   if (!address) return
-  await navigateTo(pageUrl(WEBVIEW_PAGE, { url: address })).catch(() => undefined)
+  await navigateTo(pageUrl(WEBVIEW_PAGE, { url: address })).catch(logRefusal)
 }
 
 /** A banner tap: type 3 opens nothing, 1 a page of the app, any other type a web page. */

@@ -1,6 +1,6 @@
 import { platform } from '../platform'
 import { storedText } from '../platform/stored'
-import { navigateTo, reLaunch } from '../framework'
+import { navigateTo, reLaunch, logRefusal } from '../framework'
 
 export const LOGIN_PAGE = '/pages/login/login'
 export const HOME_TAB = '/pages/tabbar/index'
@@ -17,7 +17,7 @@ export function requireLogin(): boolean {
 
 /** Opens a page for a logged-in agent; without a token the app restarts at the login page. */
 export function openLoggedIn(url: string): void {
-  if (requireLogin()) void navigateTo(url).catch(() => undefined)
+  if (requireLogin()) void navigateTo(url).catch(logRefusal)
 }
 
 /** A value worth storing from a login reply: not empty, null, absent or 0. */

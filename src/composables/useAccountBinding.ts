@@ -1,5 +1,5 @@
 import { api } from '@/api/catalogue'
-import { bus, navigateBack } from '@/framework'
+import { bus, navigateBack, logRefusal } from '@/framework'
 import { platform } from '@/platform'
 import { useSubmit } from '@/composables/useSubmit'
 import { askPasswordCheck } from '@/composables/usePasswordCheck'
@@ -30,7 +30,7 @@ export function useAccountBinding(successText: string) {
           if (reply?.code !== 200) return
           bus.emit('refreshData', { msg: '页面更新' })
           await platform().ui.modal({ title: '温馨提示', content: successText, showCancel: false })
-          await navigateBack().catch(() => undefined)
+          await navigateBack().catch(logRefusal)
         }),
     )
   }

@@ -2,7 +2,7 @@
 // list, the material applications in another, and the actions of a row.
 import { ref } from 'vue'
 import { api } from '@/api/catalogue'
-import { navigateTo, pageUrl } from '@/framework'
+import { navigateTo, pageUrl, logRefusal } from '@/framework'
 import { platform } from '@/platform'
 import type PagingList from '@/framework/PagingList.vue'
 import type { EquapplyRecord, MaterialApplyRecord } from '@/api/records'
@@ -13,7 +13,7 @@ type List = InstanceType<typeof PagingList>
 
 const PAGE = 10
 
-const open = (url: string) => navigateTo(url).catch(() => undefined)
+const open = (url: string) => navigateTo(url).catch(logRefusal)
 
 /** The material applications, page by page (the server reads the paging from `params`). */
 export const materialPage = (page: number) => api.materialList({ params: { page, limit: PAGE } })

@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { bus, navigateTo, pageUrl } from '@/framework'
+import { bus, navigateTo, pageUrl, logRefusal } from '@/framework'
 import { platform } from '@/platform'
 import { api, type Reply } from '@/api/catalogue'
 import { useSubmit } from '@/composables/useSubmit'
@@ -114,7 +114,7 @@ export function useDeviceTransfer(firstTotal: number | string = 0) {
             done,
           ),
       },
-    }).catch(() => undefined)
+    }).catch(logRefusal)
   }
 
   /**

@@ -1,8 +1,9 @@
 // The store filing: the form of both modes, the region, the template documents and `apply_empower`.
 import { reactive, ref } from 'vue'
 import { api } from '@/api/catalogue'
-import { navigateBack, navigateTo, pageUrl } from '@/framework'
+import { navigateBack, navigateTo, pageUrl, logRefusal } from '@/framework'
 import { platform } from '@/platform'
+import { settings } from '@/config/settings'
 import { useSubmit } from '@/composables/useSubmit'
 import { emptyFiling, filingBody, filingError, pictureHold, templateAddress } from '@/lib/filing'
 
@@ -18,9 +19,9 @@ export function useFiling() {
   }
 
   function link(file: string) {
-    void navigateTo(pageUrl('/pages/components/webview/my-webview', { url: templateAddress(file) })).catch(
-      () => undefined,
-    )
+    void navigateTo(
+      pageUrl('/pages/components/webview/my-webview', { url: templateAddress(file, settings.documentHost) }),
+    ).catch(logRefusal)
   }
 
   function submit() {

@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { hideTabBar, navigateTo, showTabBar, usePage } from '../framework'
+import { hideTabBar, navigateTo, showTabBar, usePage, logRefusal } from '../framework'
 import { api } from '../api/catalogue'
 import { requireLogin } from '../app/session'
 import { answerPop, type HomePop } from '../app/homePop'
@@ -62,7 +62,7 @@ export function useHomeRecord() {
   /** "前往认证" of the real-name prompt. */
   function gotoAuth() {
     showAuth.value = false
-    void navigateTo('/pages/mine/RNA').catch(() => undefined)
+    void navigateTo('/pages/mine/RNA').catch(logRefusal)
   }
 
   /** The pop-up's "确定" (1) or "取消" (2). */

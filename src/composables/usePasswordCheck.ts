@@ -1,4 +1,4 @@
-import { navigateTo, pageUrl } from '@/framework'
+import { navigateTo, pageUrl, logRefusal } from '@/framework'
 import { isValue } from '@/lib/values'
 
 /**
@@ -12,5 +12,5 @@ export function askPasswordCheck(then: () => void) {
         if (isValue((payload as { isSuccess?: unknown } | null)?.isSuccess, 1)) then()
       },
     },
-  }).catch(() => undefined)
+  }).catch(logRefusal)
 }

@@ -1,5 +1,5 @@
 import { ref, watch, type Ref } from 'vue'
-import { navigateBack } from '@/framework'
+import { navigateBack, logRefusal } from '@/framework'
 import { platform } from '@/platform'
 
 /**
@@ -32,7 +32,7 @@ export function succeedAndGoBack(title: string, delta = 1): Promise<void> {
   platform().ui.toast({ title, icon: 'success', duration: 2000 })
   return new Promise((resolve) =>
     setTimeout(() => {
-      void navigateBack(delta).catch(() => undefined)
+      void navigateBack(delta).catch(logRefusal)
       resolve()
     }, 1500),
   )

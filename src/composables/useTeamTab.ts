@@ -4,7 +4,7 @@ import { ref, shallowRef, type Ref } from 'vue'
 import { api } from '@/api/catalogue'
 import type { MemberRecord } from '@/api/records'
 import type PagingList from '@/framework/PagingList.vue'
-import { navigateTo, pageUrl } from '@/framework'
+import { navigateTo, pageUrl, logRefusal } from '@/framework'
 import { platform } from '@/platform'
 import { countOf } from '@/lib/values'
 import { batchQuery, emptySelection, pageArrived, toggleAll, toggleRow, type Selection } from '@/lib/team'
@@ -83,7 +83,7 @@ export function useTeamTab(list: Ref<InstanceType<typeof PagingList> | undefined
   }
 
   const openSharing = (query: Record<string, string | number>) =>
-    void navigateTo(pageUrl('/pages/wallet/sharing', query)).catch(() => undefined)
+    void navigateTo(pageUrl('/pages/wallet/sharing', query)).catch(logRefusal)
 
   function multipleSetting() {
     if (selection.value.selectedCount === 0)

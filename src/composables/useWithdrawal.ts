@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { api } from '@/api/catalogue'
 import { isFailure } from '@/api/records'
-import { navigateTo, pageUrl, redirectTo } from '@/framework'
+import { navigateTo, pageUrl, redirectTo, logRefusal } from '@/framework'
 import { platform } from '@/platform'
 import { isPositiveMoney } from '@/lib/money'
 import { textOf } from '@/lib/values'
@@ -65,7 +65,7 @@ export function useWithdrawal() {
           void run(loadQuote)
         },
       },
-    }).catch(() => undefined)
+    }).catch(logRefusal)
   }
 
   function apply() {
@@ -95,7 +95,7 @@ export function useWithdrawal() {
     }
   }
 
-  const forgot = () => void navigateTo('/pages/wallet/forgot-password').catch(() => undefined)
+  const forgot = () => void navigateTo('/pages/wallet/forgot-password').catch(logRefusal)
 
   async function checked(password: string) {
     const outcome = await run(async () => {

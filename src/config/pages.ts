@@ -1,5 +1,5 @@
 import type { Component } from 'vue'
-import type { PageDef } from '../framework'
+import type { PageDef } from '../types/pages'
 import { firstPageRows, type PageRow } from './firstPages'
 import { appConfig } from './app'
 

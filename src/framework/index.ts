@@ -9,6 +9,7 @@ export {
   reLaunch,
   switchTab,
   navigateBack,
+  logRefusal,
   backKey,
   setTabBarVisible,
   pageDef,

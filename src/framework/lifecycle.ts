@@ -1,6 +1,7 @@
 import { getCurrentInstance, inject, onUnmounted, type InjectionKey } from 'vue'
 import type { Query } from './url'
 import { bus, type EventChannel, type Handler } from './events'
+import type { BusEvent, BusPayloads } from '../types/bus'
 import { currentPage, firePage, type HookName, type PageEntry } from './stack'
 
 export const PAGE_KEY: InjectionKey<PageEntry> = Symbol('page')
@@ -62,7 +63,7 @@ export function usePage(): PageApi {
 }
 
 /** Listens to an app-wide event until the page (or component) goes; only its own handler is removed. */
-export function useBus(name: string, handler: Handler): void {
+export function useBus<K extends BusEvent>(name: K, handler: (payload: BusPayloads[K]) => unknown): void {
   const off = bus.on(name, handler)
   if (entry()) register('unload', off)
   onUnmounted(off)

@@ -5,6 +5,7 @@ import PageHost from './PageHost.vue'
 import {
   bus,
   configurePages,
+  logRefusal,
   getCurrentPages,
   navigateBack,
   navigateTo,
@@ -31,7 +32,7 @@ function page(name: string) {
       onShow(() => events.push(`${name}:show`))
       onHide(() => events.push(`${name}:hide`))
       onUnload(() => events.push(`${name}:unload`))
-      useBus('ping', (v: string) => events.push(`${name}:ping:${v}`))
+      useBus('refreshData', (v) => events.push(`${name}:ping:${v.msg}`))
       ;(globalThis as unknown as Record<string, unknown>)[`channel_${name}`] = p.channel
       return () => h('div', { class: `page-${name}` }, name)
     },
@@ -132,6 +133,18 @@ describe('page stack', () => {
     expect(stack()).toEqual(['pages/a/list', 'pages/b/other'])
   })
 
+  it('logs a refused page open that its caller lets go', async () => {
+    const log = vi.fn()
+    configurePages([{ route: 'pages/a/unbuilt' }], log)
+    await host()
+    expect(await navigateTo('/pages/nope/nope').catch(logRefusal)).toBeUndefined()
+    expect(await switchTab('/pages/a/unbuilt').catch(logRefusal)).toBeUndefined()
+    expect(log.mock.calls.filter((c) => c[0] === '页面跳转未完成').map((c) => c[1])).toEqual([
+      'unknown route pages/nope/nope',
+      'switchTab needs a tab page, not pages/a/unbuilt',
+    ])
+  })
+
   it('delivers channel events to the opener and bus events until the page unloads', async () => {
     await host()
     await reLaunch('/pages/a/list')
@@ -143,10 +156,10 @@ describe('page stack', () => {
       { id: 3 },
     )
     expect(got).toEqual([{ id: 3 }])
-    bus.emit('ping', '1')
+    bus.emit('refreshData', { msg: '1' })
     await navigateBack()
     await flushPromises()
-    bus.emit('ping', '2')
+    bus.emit('refreshData', { msg: '2' })
     expect(events.filter((e) => e.includes('ping'))).toEqual(['list:ping:1', 'detail:ping:1', 'list:ping:2'])
   })
 

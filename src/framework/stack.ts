@@ -2,20 +2,9 @@ import { markRaw, reactive, ref, shallowReactive, type Component, type Ref } fro
 import { EventChannel, type Handler } from './events'
 import { parseUrl, type Query } from './url'
 import { redactQuery } from '../lib/redact'
+import type { PageDef } from '../types/pages'
 
-export interface PageDef {
-  route: string
-  tab?: boolean
-  quit?: boolean
-  title?: string
-  nav?: 'own' | 'native' | 'none'
-  textStyle?: 'black' | 'white'
-  background?: string
-  /** a transparent page that fades in over the page below it */
-  transparent?: boolean
-  /** lazy import of the page's component; absent while the page is not built */
-  load?: () => Promise<Component | { default: Component }>
-}
+export type { PageDef }
 
 export type HookName =
   'load' | 'show' | 'hide' | 'unload' | 'pullDown' | 'reachBottom' | 'pageScroll' | 'backPress'
@@ -171,6 +160,14 @@ async function resolve(url: string): Promise<{ def: PageDef; query: Query }> {
 function fail(err: unknown): never {
   if (!(err instanceof NavigationError)) log('navigation failed', err)
   throw err
+}
+
+/**
+ * The end of a page open whose caller goes on whatever happens: `navigateTo(url).catch(logRefusal)`. A refused
+ * navigation (an unknown route, a page not built yet, the wrong kind for a tab page) is logged, not thrown.
+ */
+export function logRefusal(err: unknown): undefined {
+  log('页面跳转未完成', err instanceof Error ? err.message : err)
 }
 
 export function navigateTo(

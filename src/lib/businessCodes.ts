@@ -1,7 +1,5 @@
 // Business codes (6003xxx) of the partner-channel owner and vehicle pages: which server-message dialog each
 // code gets for each call, and the whole row that sets the dialog up.
-import { settings } from '../config/settings'
-
 export type BusinessOp = 'smsPhone' | 'lsDataSubmit' | 'user_info_submit' | 'car_info_submit'
 
 export type DialogComponent = 'notification' | 'notificationNormal' | 'notificationCar'
@@ -9,7 +7,7 @@ export type DialogComponent = 'notification' | 'notificationNormal' | 'notificat
 /** Everything a dialog shows besides the server's title and body; a dialog is always set up from a whole row. */
 export interface DialogRow {
   component: DialogComponent
-  /** address of the icon over the top band, '' for none */
+  /** the icon over the top band, a path on the picture host; '' for none */
   icon: string
   okText: string
   /** '' for no cancel button */
@@ -20,8 +18,8 @@ export interface DialogRow {
 
 export type Reaction = { kind: 'dialog'; row: DialogRow } | { kind: 'toast' } | { kind: 'none' }
 
-export const ICON_ALERT = `${settings.pictureHost}remote/notification_alert_icon1.svg`
-export const ICON_QUESTION = `${settings.pictureHost}remote/notification_alert_icon2.svg`
+export const ICON_ALERT = 'remote/notification_alert_icon1.svg'
+export const ICON_QUESTION = 'remote/notification_alert_icon2.svg'
 
 const row = (component: DialogComponent, okText: string, more: Partial<DialogRow> = {}): DialogRow => ({
   component,

@@ -1,6 +1,6 @@
 // Rules of the older device procurement: what an application row offers, how its kinds and the material
 // addresses show, the payee's copy texts and the material form's checks.
-import type { EquapplyRecord } from '../api/records'
+import type { EquapplyRecord } from '../types/records'
 import { isValue, textOf } from './values'
 import { isMobile } from './validators'
 

@@ -1,5 +1,4 @@
 // The store filing form: its checks per mode, the request body and the template documents.
-import { settings } from '../config/settings'
 
 export const ONLINE = '线上推广'
 export const OFFLINE = '线下推广'
@@ -124,6 +123,6 @@ export const TEMPLATES = {
 } as const
 
 /** A template document's address on the document host: its folder doc/ and the encoded file name. */
-export function templateAddress(file: string, host = settings.documentHost): string {
+export function templateAddress(file: string, host: string): string {
   return `${host.replace(/\/+$/, '')}/doc/${encodeURIComponent(file)}`
 }

@@ -1,5 +1,5 @@
 // Rules of the parcel tracking: the carrier's customer check, the status words and the delivery address.
-import type { EquapplyDetail, ParcelTraceStep } from '../api/records'
+import type { EquapplyDetail, ParcelTraceStep } from '../types/records'
 import { isValue, textOf } from './values'
 
 /** The carrier "SF" asks for the receiver's last four phone digits; every other carrier for nothing. */

@@ -1,5 +1,5 @@
 // What recognised identity-card and driving-licence fields put into the owner and vehicle forms.
-import type { DrivingPermitInfo, IdCardInfo } from '../api/records'
+import type { DrivingPermitInfo, IdCardInfo } from '../types/records'
 import { codeOf } from './values'
 
 export interface HolderFields {

@@ -79,7 +79,7 @@ test('handling list: tabs, filter, waybill upload and progress', async ({ app })
 
 test('the mail progress lights stages by the logistics state', async ({ app }) => {
   await app.open({ loggedIn: true })
-  const row = (app.fx.store.handling as { mail: Record<string, unknown>[] }).mail[1]
+  const row = app.fx.store.handling.mail[1]
   Object.assign(row, { schedule: 5, schedule_sone: 1, vehiclePlateColor: 2 })
   await app.navigate(`/pages/mine/mail_processing?id=${row.id}`)
   const lit = app.top().locator('.progress-step.lit')

@@ -287,7 +287,7 @@ test('the older order list: tabs, plate search and 去激活; the rights book up
   await book.getByLabel('选择图片').click()
   await (await chooser).setFiles('public/static/sample/upload.png')
   await expect(book.getByAltText('权益书')).toBeVisible()
-  const path = app.fx.store.uploads.at(-1).path
+  const path = app.fx.store.uploads.at(-1)!.path
   await book.getByText('立即上传').click()
   await expect(app.toast()).toHaveText('权益书上传成功')
   expect(app.received('uploadPromiseBook').at(-1)!.body).toEqual({

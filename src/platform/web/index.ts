@@ -2,6 +2,7 @@ import type { Platform, StorageApi, PushMessage, DownloadTask, MediaApi } from '
 import { appConfig } from '../../config/app'
 import { webUi } from './ui'
 import { createWebEtc } from './etc'
+import { notAvailable } from './unavailable'
 
 const PREFIX = 'app:'
 
@@ -27,10 +28,6 @@ const webStorage: StorageApi = {
   async remove(key) {
     webStorage.removeSync(key)
   },
-}
-
-export function notAvailable(what: string): Error {
-  return new Error(`${what}:fail not available`)
 }
 
 // Downloads (the update package, saved pictures) load their code with the first one.

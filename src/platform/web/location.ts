@@ -1,6 +1,6 @@
 import type { LocationApi, PermissionState } from '../types'
 import { settings } from '../../config/settings'
-import { notAvailable } from './index'
+import { notAvailable } from './unavailable'
 
 export const webLocation: LocationApi = {
   async permission(): Promise<PermissionState> {
