@@ -10,6 +10,7 @@ export {
   switchTab,
   navigateBack,
   backKey,
+  setBackKeyOverlay,
   setTabBarVisible,
   pageDef,
   state as stackState,
