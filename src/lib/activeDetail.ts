@@ -19,7 +19,16 @@ function state(d: DeviceRecord): Pick<DetailRow, 'value' | 'color'> {
   return isValue(d.is_activated, 1) ? { value: '已激活', color: GREEN } : { value: '已激活' }
 }
 
-const LABELS = ['设备类型：', '设备编号：', '设备状态：', '激活方式：', '套餐类型：', '车辆类型：', '车牌号码：', '激活时间：']
+const LABELS = [
+  '设备类型：',
+  '设备编号：',
+  '设备状态：',
+  '激活方式：',
+  '套餐类型：',
+  '车辆类型：',
+  '车牌号码：',
+  '激活时间：',
+]
 
 /** The rows of a device's record; without a record (not yet loaded, or its load failed) the labels alone. */
 export function activeDetailRows(d: DeviceRecord | null): DetailRow[] {

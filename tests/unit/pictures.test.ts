@@ -47,10 +47,13 @@ function askedFor(): Set<string> {
   for (const file of sources(join(root, 'src'))) {
     const text = readFileSync(file, 'utf8')
     for (const m of text.matchAll(/pictureHost\}(remote\/[\w.-]+)/g)) asked.add(m[1])
-    for (const m of text.matchAll(/['"`(}]\/?(static\/[\w/.-]+\.(?:png|svg|jpe?g|gif|webp))/g)) asked.add(m[1])
+    for (const m of text.matchAll(/['"`(}]\/?(static\/[\w/.-]+\.(?:png|svg|jpe?g|gif|webp))/g))
+      asked.add(m[1])
   }
-  for (const t of tabBar.list) for (const p of [t.iconPath, t.selectedIconPath]) asked.add(p.replace(/^\//, ''))
-  for (const w of ['晴', '多云', '阴', '小雨', '中雪', '闪电']) asked.add(weatherPicture(w).replace(/^\//, ''))
+  for (const t of tabBar.list)
+    for (const p of [t.iconPath, t.selectedIconPath]) asked.add(p.replace(/^\//, ''))
+  for (const w of ['晴', '多云', '阴', '小雨', '中雪', '闪电'])
+    asked.add(weatherPicture(w).replace(/^\//, ''))
   return asked
 }
 
