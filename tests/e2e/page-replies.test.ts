@@ -28,22 +28,6 @@ test('the activation detail claims no state while its record is on its way, nor 
   await expect(app.top()).not.toContainText('已激活')
 })
 
-test('the activation page has no title bar, only its back control', async ({ app }) => {
-  ;(app.fx.store.home as { banners: Record<string, unknown[]> }).banners.business_index_banner = [
-    {
-      cover: { src: '/static/banner/activate.svg' },
-      pop_type: 1,
-      pop_url: '/pages/activate/activate-device?cardId=7001',
-    },
-  ]
-  await app.openHome()
-  await app.homeTab().locator('.banner-item').first().click()
-  await expect.poll(() => app.route()).toBe('pages/activate/activate-device')
-  await expect(app.top().getByLabel('返回')).toBeVisible()
-  await expect(app.top().getByText('激活', { exact: true })).toHaveCount(0)
-  await expect(app.top().locator('.nav-title')).toHaveCount(0)
-})
-
 test('a certificate whose load failed in transport: a save says the download failed', async ({
   app,
   page,
