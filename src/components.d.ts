@@ -13,10 +13,12 @@ declare module 'vue' {
   export interface GlobalComponents {
     AddressPicker: typeof import('./components/address-picker.vue')['default']
     AppUpdateWindow: typeof import('./components/update/AppUpdateWindow.vue')['default']
+    BackToTop: typeof import('./components/BackToTop.vue')['default']
     BannerSwipe: typeof import('./components/server/BannerSwipe.vue')['default']
     BusinessDialogs: typeof import('./components/BusinessDialogs.vue')['default']
     CarNumberInput: typeof import('./components/carNumberInput.vue')['default']
     CodeCells: typeof import('./components/CodeCells.vue')['default']
+    DayPicker: typeof import('./components/DayPicker.vue')['default']
     DetailCard: typeof import('./components/DetailCard.vue')['default']
     DownloadCodeResult: typeof import('./components/DownloadCodeResult.vue')['default']
     LicenceTiles: typeof import('./components/LicenceTiles.vue')['default']

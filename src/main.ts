@@ -5,7 +5,15 @@ import { installPlatform, platform } from './platform'
 import { createWebPlatform, withOverrides } from './platform/web'
 import { inShell, loadShell } from './platform/shell'
 import type { Shell } from './platform/native'
-import { backKey, configurePages, currentPage, installBackButton, navigateTo, reLaunch } from './framework'
+import {
+  backKey,
+  configurePages,
+  currentPage,
+  installBackButton,
+  navigateTo,
+  reLaunch,
+  setBackKeyOverlay,
+} from './framework'
 import { firstPageDefs, loadPageDefs, loadPageMap } from './config/pages'
 import { appConfig } from './config/app'
 import { loadHttp } from './api/catalogue'
@@ -33,6 +41,7 @@ function start(shell: Shell | null) {
   installPlatform(shell ? shell.platform : withOverrides(createWebPlatform()))
   configurePages(firstPageDefs, (...a) => platform().log(...a), loadPageDefs)
   setRestart(reLaunch)
+  setBackKeyOverlay(() => platform().ui.backKey?.() === true)
   // before anything else runs: the next page's code is on its way while the app starts
   preloadNextPage()
   document.title = appConfig.windowTitle

@@ -1,7 +1,7 @@
 // The activation page's chain, wired to the phone's ETC plug-in, the server and the page's lifetime: it
 // starts on load and stops for good when the page is unloaded.
 import { reactive } from 'vue'
-import { navigateBack, onLoad, onUnload, usePage } from '@/framework'
+import { navigateBack, onLoad, onUnload, queryText, usePage } from '@/framework'
 import { platform, type EtcPlugin } from '@/platform'
 import { api } from '@/api/catalogue'
 import { settings } from '@/config/settings'
@@ -30,7 +30,7 @@ export function useActivation() {
       {
         plugin: etcPlugin(),
         device: platform().system.info().platform,
-        carId: query.cardId ?? '',
+        carId: queryText(query, 'cardId'),
         activation: (body) =>
           api.activation(body, { custom: { toast: false } }) as Promise<ServerReply | undefined>,
         wait: (ms) =>

@@ -10,7 +10,7 @@ export interface CheckPackageData {
 
 /**
  * The package check that every package page runs before a package is handled. `check` resolves with the
- * reply's data on code 200 and with null otherwise (the HTTP layer has reported it); taps while a check runs
+ * reply's data on code 200 and with null otherwise (a reply without data included) (the HTTP layer has reported it); taps while a check runs
  * are ignored.
  */
 export function useComboCheck() {
@@ -21,7 +21,9 @@ export function useComboCheck() {
         params: { user_id: storedText('uid'), combo_id: comboId, way: wayOf(remote) },
         custom: { toast: true, msg: '查询中...' },
       })
-      return reply?.code === 200 ? (reply.data ?? {}) : null
+      // a code-200 reply without its record names no channel to go on with
+      const data = reply?.code === 200 ? reply.data : undefined
+      return data && typeof data === 'object' ? data : null
     })
     return result ?? null
   }

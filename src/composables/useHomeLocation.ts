@@ -3,7 +3,7 @@ import { hideTabBar, showTabBar } from '../framework'
 import { api } from '../api/catalogue'
 import { platform } from '../platform'
 import { settings } from '../config/settings'
-import { weatherIcon } from '../lib/clip'
+import { weatherPicture } from '../lib/clip'
 import { textOf } from '../lib/values'
 
 /**
@@ -17,10 +17,7 @@ export function useHomeLocation(onReady: () => void) {
   const showWeather = ref(false)
   const showPrompt = ref(false)
 
-  const weatherImg = computed(() => {
-    const icon = weatherIcon(weather.value)
-    return icon ? `/static/weather/${icon}.png` : ''
-  })
+  const weatherImg = computed(() => weatherPicture(weather.value))
 
   async function start() {
     let state: string

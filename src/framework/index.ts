@@ -11,6 +11,7 @@ export {
   navigateBack,
   logRefusal,
   backKey,
+  setBackKeyOverlay,
   setTabBarVisible,
   pageDef,
   state as stackState,

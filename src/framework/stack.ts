@@ -251,11 +251,20 @@ export function navigateBack(delta = 1): Promise<void> {
   })
 }
 
+let overlayBack: () => boolean = () => false
+
+/** What is drawn over the pages (a dialog) takes the back key first: `take` answers true when it took it. */
+export function setBackKeyOverlay(take: () => boolean): void {
+  overlayBack = take
+}
+
 /**
- * The phone's back key (or the browser's back button): a page may keep it with onBackPress returning true;
- * on a quit page it leaves the app, elsewhere it goes back one page. Resolves with what it did.
+ * The phone's back key (or the browser's back button): a dialog on screen takes it first; then a page may
+ * keep it with onBackPress returning true; on a quit page it leaves the app, elsewhere it goes back one page.
+ * Resolves with what it did.
  */
 export function backKey(): 'kept' | 'quit' | 'back' {
+  if (overlayBack()) return 'kept'
   const top = currentPage()
   if (!top) return 'quit'
   if (fire(top, 'backPress', { from: 'backbutton' }).some((r) => r === true)) return 'kept'
@@ -279,4 +288,5 @@ export function resetStack(): void {
   state.tabBarVisible = true
   queue = Promise.resolve()
   opening.clear()
+  overlayBack = () => false
 }

@@ -19,7 +19,20 @@ function state(d: DeviceRecord): Pick<DetailRow, 'value' | 'color'> {
   return isValue(d.is_activated, 1) ? { value: '已激活', color: GREEN } : { value: '已激活' }
 }
 
-export function activeDetailRows(d: DeviceRecord): DetailRow[] {
+const LABELS = [
+  '设备类型：',
+  '设备编号：',
+  '设备状态：',
+  '激活方式：',
+  '套餐类型：',
+  '车辆类型：',
+  '车牌号码：',
+  '激活时间：',
+]
+
+/** The rows of a device's record; without a record (not yet loaded, or its load failed) the labels alone. */
+export function activeDetailRows(d: DeviceRecord | null): DetailRow[] {
+  if (!d) return LABELS.map((label) => ({ label, value: '' }))
   const way = isValue(d.is_online, 1) ? '线上激活' : isValue(d.is_online, 2) ? '线下激活' : ''
   return [
     { label: '设备类型：', value: (isValue(d.cate, 2) ? '有卡' : '无卡') + '设备' },

@@ -18,8 +18,8 @@ export interface DialogRow {
 
 export type Reaction = { kind: 'dialog'; row: DialogRow } | { kind: 'toast' } | { kind: 'none' }
 
-export const ICON_ALERT = 'remote/notification_alert_icon1.svg'
-export const ICON_QUESTION = 'remote/notification_alert_icon2.svg'
+export const ICON_ALERT = 'remote/notification_alert_icon1.png'
+export const ICON_QUESTION = 'remote/notification_alert_icon2.png'
 
 const row = (component: DialogComponent, okText: string, more: Partial<DialogRow> = {}): DialogRow => ({
   component,

@@ -29,3 +29,9 @@ export function weatherIcon(text: unknown): string {
   if (w === '闪电') return 'weather_lightning'
   return ''
 }
+
+/** The address of the app's weather picture for a weather text, '' when none fits. */
+export function weatherPicture(text: unknown): string {
+  const icon = weatherIcon(text)
+  return icon ? `/static/weather/${icon}.png` : ''
+}

@@ -163,7 +163,10 @@ describe('chips and 确定', () => {
       (s: ReturnType<typeof newSheet>) => {
         for (const g of s.groups) toggleChip(g, g.value[0])
         confirmDate(s, 'start', '2027-03-01')
-        resetSheet(s)
+        const applied = sheetFilters(s, today)
+        resetSheet(s, applied)
+        // what was applied goes too, so the next load sends none of it
+        expect(applied).toEqual(sheetFilters(newSheet(), today))
       },
       {},
     ],

@@ -120,10 +120,12 @@ export function confirmDate(s: SheetState, field: 'start' | 'end', day: string):
   return null
 }
 
-export function resetSheet(s: SheetState) {
+/** "重置": the sheet as new, and the applied filters emptied, so the next load goes without them. */
+export function resetSheet(s: SheetState, applied: SheetFilters) {
   for (const g of s.groups) for (const c of g.value) c.chosen = false
   s.quick = null
   clearDates(s)
+  Object.assign(applied, emptyFilters())
 }
 
 /** What "确定" applies: the chosen chip of each filling group, and the quick range or the two date fields. */

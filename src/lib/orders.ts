@@ -128,6 +128,12 @@ export const EMPTY_FILTERS: OrderFilters = {
   status: 0,
 }
 
+/** After "重置": the sheet's filters and dates are gone; the status stays until the next "确定". */
+export const withoutSheetFilters = (applied: OrderFilters): OrderFilters => ({
+  ...EMPTY_FILTERS,
+  status: applied.status,
+})
+
 const TEXT_KEYS = ['group_id', 'vehicleType', 'combo', 'methods'] as const
 
 export interface SheetState {

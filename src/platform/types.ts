@@ -44,6 +44,11 @@ export interface UiApi {
   prepare?(): Promise<void>
   /** where an http(s) link tapped in a dialog body (`modal({ html })`) opens */
   onLink?(open: (url: string) => void): void
+  /**
+   * The back key while a dialog shows: the dialog closes as its cancel button would, or stays when it has
+   * none; true when a dialog took the key, false when none shows.
+   */
+  backKey?(): boolean
 }
 
 export interface PickedImage {

@@ -23,6 +23,13 @@ const status = (app: AppDriver) => app.top().locator('.status')
 const sent = (app: AppDriver) => app.received('activation').map((r) => r.body as Record<string, string>)
 const steps = (app: AppDriver) => (app.fx.store.activate as ActivateState).steps['7001'] ?? []
 
+test('the page has no title bar, only its back control', async ({ app }) => {
+  await openActivation(app)
+  await expect(app.top().getByLabel('返回')).toBeVisible()
+  await expect(app.top().getByText('激活', { exact: true })).toHaveCount(0)
+  await expect(app.top().locator('.nav-title')).toHaveCount(0)
+})
+
 test('a unit is found, connected and activated, with every value relayed unchanged', async ({
   app,
   page,

@@ -13,6 +13,14 @@ const dialogModule = () =>
 const CONFIRMED: ModalResult = { confirm: true, cancel: false }
 const CANCELLED: ModalResult = { confirm: false, cancel: true }
 
+/** the dialog on screen: what the back key does to it (null: it has no cancel button and stays) */
+let onScreen: { back: (() => void) | null } | undefined
+
+/** The back key while a dialog shows: it closes as cancelled when it has a cancel button. */
+export function backKeyOnDialog(): void {
+  onScreen?.back?.()
+}
+
 function escapeText(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
 }
@@ -35,10 +43,24 @@ export async function showModal(
     confirmButtonText: options.confirmText || '确定',
     confirmButtonColor: '#4f83e8',
     className: 'app-modal',
-    // the browser's back button must not close it unanswered: its promise would never settle
+    // the kit must not close it unanswered on a history move (its promise would never settle): the back key
+    // reaches it through the platform ui's backKey
     closeOnPopstate: false,
   }
-  return new Promise<ModalResult>((resolve) => {
+  return new Promise<ModalResult>((answer) => {
+    const resolve = (result: ModalResult) => {
+      if (onScreen === screen) onScreen = undefined
+      answer(result)
+    }
+    const screen = {
+      back: showCancel
+        ? () => {
+            closeDialog()
+            resolve(CANCELLED)
+          }
+        : null,
+    }
+    onScreen = screen
     const shown = showCancel
       ? showConfirmDialog({ ...base, cancelButtonText: options.cancelText || '取消' })
       : showDialog(base)

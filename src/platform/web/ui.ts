@@ -16,6 +16,9 @@ let loadingShown = false
 // The dialog queue: the kit has a single dialog, so a dialog asked for while another shows waits its turn
 // and each caller's promise settles by the buttons of its own dialog.
 let dialogTurn: Promise<unknown> = Promise.resolve()
+/** dialogs asked for and not yet answered; the dialog module once it has loaded */
+let unanswered = 0
+let dialogs: typeof import('./dialog') | undefined
 
 // Where an http(s) link tapped in a dialog body leads (the app names its web-view page).
 let openLink: (url: string) => void = () => {}
@@ -41,9 +44,23 @@ export const webUi: UiApi = {
   },
   modal(options: ModalOptions): Promise<ModalResult> {
     // the dialog's code loads with the first dialog, off the first screen
-    const turn = dialogTurn.then(() => import('./dialog').then((m) => m.showModal(options, openLink)))
+    unanswered++
+    const turn = dialogTurn.then(() =>
+      import('./dialog').then((m) => {
+        dialogs = m
+        return m.showModal(options, openLink)
+      }),
+    )
+    const done = () => void unanswered--
+    turn.then(done, done)
     dialogTurn = turn.catch(() => undefined)
     return turn
+  },
+  backKey() {
+    if (unanswered === 0) return false
+    // a dialog still on its way to the screen keeps the key too: the page under it must not go
+    dialogs?.backKeyOnDialog()
+    return true
   },
   hideKeyboard() {
     const el = document.activeElement
