@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createFakePlatform } from '@/platform/fake'
-import { installPlatform } from '@/platform'
+import { installPlatform, type PickedImage } from '@/platform'
 import { pickPictures } from './pickPictures'
 
 /** A picker that answers each call when the test says so, with as many pictures as it was offered. */
@@ -9,7 +9,7 @@ function slowPicker() {
   const fake = createFakePlatform()
   fake.media.chooseImage = vi.fn(
     (o: { count?: number }) =>
-      new Promise((resolve, reject) =>
+      new Promise<PickedImage[]>((resolve, reject) =>
         answers.push(() =>
           o.count === 99
             ? reject(new Error('chooseImage:fail cancel'))
