@@ -6,12 +6,12 @@ import { createWebPlatform, withOverrides } from './platform/web'
 import { inShell, loadShell } from './platform/shell'
 import type { Shell } from './platform/native'
 import { backKey, configurePages, currentPage, installBackButton, navigateTo, reLaunch } from './framework'
-import { firstPageDefs, loadPageDefs, loadPageMap } from './config/pages'
+import { barOf, firstPageDefs, loadPageDefs, loadPageMap } from './config/pages'
 import { appConfig } from './config/app'
 import { loadHttp } from './api/catalogue'
 import { App } from './app/appObject'
 import { pf } from './app/pf'
-import { storedToken } from './app/session'
+import { startPage } from './app/session'
 import './app/firstScreen'
 
 // Inside a shell the phone's platform layer is fetched first (its stored values are read before the app
@@ -45,12 +45,7 @@ function start(shell: Shell | null) {
     shell.installBackKey(backKey)
     watch(
       () => currentPage()?.def,
-      (def) =>
-        def &&
-        shell.setBar({
-          text: def.textStyle ?? appConfig.window.navigationBarTextStyle,
-          background: def.background ?? appConfig.window.navigationBarBackgroundColor,
-        }),
+      (def) => def && shell.setBar(barOf(def)),
     )
   } else installBackButton(() => platform().system.exitApp())
 
@@ -78,6 +73,6 @@ function preloadNextPage() {
     return
   }
   if (!passed) return
-  const next = storedToken() ? 'pages/tabbar/index' : 'pages/login/login'
+  const next = startPage().slice(1)
   void firstPageDefs.find((d) => d.route === next)?.load?.()
 }

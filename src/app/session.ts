@@ -1,12 +1,15 @@
 import { platform } from '../platform'
 import { storedText } from '../platform/stored'
 import { navigateTo, reLaunch } from '../framework'
+import { HOME_TAB, LOGIN_PAGE } from '../config/app'
 
-export const LOGIN_PAGE = '/pages/login/login'
-export const HOME_TAB = '/pages/tabbar/index'
+export { HOME_TAB, LOGIN_PAGE }
 
 /** The stored login token, '' when none (or when it cannot be read). */
 export const storedToken = (): string => storedText('token')
+
+/** The page the app starts at past the entry page: the home tab when a token is stored, else the login page. */
+export const startPage = (): string => (storedToken() ? HOME_TAB : LOGIN_PAGE)
 
 /** Lets the action go on when a token is stored; otherwise restarts at the login page. */
 export function requireLogin(): boolean {
