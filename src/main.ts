@@ -14,14 +14,14 @@ import {
   reLaunch,
   setBackKeyOverlay,
 } from './framework'
-import { firstPageDefs, loadPageDefs, loadPageMap } from './config/pages'
+import { barOf, firstPageDefs, loadPageDefs, loadPageMap } from './config/pages'
 import { appConfig } from './config/app'
 import { loadHttp } from './api/catalogue'
 import { setRestart } from './api/restart'
 import { App } from './app/appObject'
 import { installErrorPath } from './app/errors'
 import { pf } from './app/pf'
-import { storedToken } from './app/session'
+import { startPage } from './app/session'
 import './app/firstScreen'
 // the submit guard both first screens use comes with the entry chunk as well
 import './composables/useSubmit'
@@ -60,12 +60,7 @@ function start(shell: Shell | null) {
     shell.installBackKey(backKey)
     watch(
       () => currentPage()?.def,
-      (def) =>
-        def &&
-        shell.setBar({
-          text: def.textStyle ?? appConfig.window.navigationBarTextStyle,
-          background: def.background ?? appConfig.window.navigationBarBackgroundColor,
-        }),
+      (def) => def && shell.setBar(barOf(def)),
     )
   } else installBackButton(() => platform().system.exitApp())
 
@@ -93,6 +88,6 @@ function preloadNextPage() {
     return
   }
   if (!passed) return
-  const next = storedToken() ? 'pages/tabbar/index' : 'pages/login/login'
+  const next = startPage().slice(1)
   void firstPageDefs.find((d) => d.route === next)?.load?.()
 }

@@ -8,7 +8,7 @@ import { debounce } from 'es-toolkit'
 import { platform } from '../platform'
 import { storedText } from '../platform/stored'
 import { reLaunch } from './restart'
-import { appConfig } from '../config/app'
+import { appConfig, LOGIN_PAGE } from '../config/app'
 import { FAILURE, type ApiReply, type Custom, type FailureResult } from './records'
 import { redactReply, redactRequest } from '../lib/redact'
 import type { CallGuard } from './callGuard'
@@ -42,7 +42,7 @@ export const expiredLogin = debounce(
     void platform()
       .ui.modal({ title: '温馨提示', content: '您的账号已过期，请重新登录', showCancel: false })
       .then((r) => {
-        if (r.confirm) void reLaunch('/pages/login/login')
+        if (r.confirm) void reLaunch(LOGIN_PAGE)
         else log('过期弹窗已关闭')
       })
   },

@@ -1,12 +1,15 @@
 import { platform } from '../platform'
 import { storedText } from '../platform/stored'
 import { navigateTo, reLaunch, logRefusal } from '../framework'
+import { HOME_TAB, LOGIN_PAGE } from '../config/app'
 
-export const LOGIN_PAGE = '/pages/login/login'
-export const HOME_TAB = '/pages/tabbar/index'
+export { HOME_TAB, LOGIN_PAGE }
 
 /** The stored login token, '' when none (or when it cannot be read). */
 export const storedToken = (): string => storedText('token')
+
+/** The page the app starts at past the entry page: the home tab when a token is stored, else the login page. */
+export const startPage = (): string => (storedToken() ? HOME_TAB : LOGIN_PAGE)
 
 /** Lets the action go on when a token is stored; otherwise restarts at the login page. */
 export function requireLogin(): boolean {
@@ -21,7 +24,7 @@ export function openLoggedIn(url: string): void {
 }
 
 /** A value worth storing from a login reply: not empty, null, absent or 0. */
-export function present(v: unknown): boolean {
+export function worthStoring(v: unknown): boolean {
   return v !== undefined && v !== null && v !== '' && v !== 0 && v !== false
 }
 
@@ -37,15 +40,15 @@ export interface LoginInfo {
 export function storeLogin(data: LoginInfo): void {
   const s = platform().storage
   const info = data.info ?? {}
-  if (present(info.id) && storedText('uid') !== String(info.id)) {
+  if (worthStoring(info.id) && storedText('uid') !== String(info.id)) {
     s.removeSync('name')
     s.removeSync('headImg')
   }
-  if (!present(info.name)) s.removeSync('name')
-  if (present(info.phone)) s.setSync('phone', info.phone)
-  if (present(info.id)) s.setSync('uid', info.id)
-  if (present(info.name)) s.setSync('name', info.name)
-  if (present(data.token)) s.setSync('token', data.token)
+  if (!worthStoring(info.name)) s.removeSync('name')
+  if (worthStoring(info.phone)) s.setSync('phone', info.phone)
+  if (worthStoring(info.id)) s.setSync('uid', info.id)
+  if (worthStoring(info.name)) s.setSync('name', info.name)
+  if (worthStoring(data.token)) s.setSync('token', data.token)
 }
 
 /** Log-out and account cancellation: the four login keys go, the rest stays. */

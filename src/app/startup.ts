@@ -2,17 +2,13 @@ import { platform } from '../platform'
 import { reLaunch } from '../framework'
 import { setBaseURL, selectHost } from '../api/base'
 import { pf } from './pf'
-import { storedToken, HOME_TAB, LOGIN_PAGE } from './session'
+import { startPage, HOME_TAB } from './session'
 
 /** Restarts at the home tab when a token is stored, else at the login page. */
 export function isLogin(): void {
-  if (storedToken()) {
-    platform().log('已经登录')
-    void reLaunch(HOME_TAB)
-  } else {
-    platform().log('没有登录')
-    void reLaunch(LOGIN_PAGE)
-  }
+  const page = startPage()
+  platform().log(page === HOME_TAB ? '已经登录' : '没有登录')
+  void reLaunch(page)
 }
 
 /** The slides have been passed: remember it (without waiting) and go on. */

@@ -48,26 +48,30 @@ describe('server-message bodies', () => {
       expect(clean).not.toContain(bad)
   })
 
-  it('keeps in-page anchors working and sends no link elsewhere', async () => {
-    const scrolled = vi.fn()
+  it('keeps in-page anchors working, ignores a malformed one and sends no link elsewhere', async () => {
     const w = mount(NoticeBody, {
       props: {
-        html: '<a href="#rules">查看说明</a><a href="https://evil.example/">外链</a><p id="rules">说明</p>',
+        html:
+          '<a href="#rules">查看说明</a><a href="https://evil.example/">外链</a><a href="#%E0%A4%A">坏</a>' +
+          '<p id="rules">说明</p>',
       },
       attachTo: document.body,
       // the body's own click handling, over HTML the sanitiser has passed
       global: { stubs: { RichText: rawHtml } },
     })
-    ;(w.find('.notice-body').element as HTMLElement).scrollTo = scrolled as never
+    const scrolled = vi.fn()
+    ;(w.find('#rules').element as HTMLElement).scrollIntoView = scrolled
+    const click = (n: number) => {
+      const e = new MouseEvent('click', { bubbles: true, cancelable: true })
+      w.findAll('a')[n].element.dispatchEvent(e)
+      return e
+    }
 
-    const outside = new MouseEvent('click', { bubbles: true, cancelable: true })
-    w.findAll('a')[1].element.dispatchEvent(outside)
-    expect(outside.defaultPrevented).toBe(true)
+    expect(click(1).defaultPrevented).toBe(true)
+    expect(click(2).defaultPrevented).toBe(true)
     expect(scrolled).not.toHaveBeenCalled()
 
-    const inside = new MouseEvent('click', { bubbles: true, cancelable: true })
-    w.findAll('a')[0].element.dispatchEvent(inside)
-    expect(inside.defaultPrevented).toBe(true)
+    expect(click(0).defaultPrevented).toBe(true)
     expect(scrolled).toHaveBeenCalledOnce()
     expect(reachedText).not.toHaveBeenCalled()
     w.unmount()

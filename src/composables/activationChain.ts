@@ -2,6 +2,7 @@
 // drive the ETC plug-in and the server's `activation` steps, relaying every value unchanged. Once stopped
 // (the page is left) nothing of the chain runs any more: late callbacks, replies and waits are dropped.
 import { ETC_AT_ONCE, etcSucceeded, type EtcMethod, type EtcPlugin, type EtcReply } from '../platform/etc'
+import { textOf } from '../lib/values'
 
 export interface ChainState {
   progress: number
@@ -61,7 +62,6 @@ interface Step {
   needs?: string
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
 const command = (v: Values) => ({ command: v.command })
 const unit = (v: Values) => ({ obuId: v.obuId, proListNo: v.unitProList })
 const card = (v: Values) => ({ cardId: v.cardId, proListNo: v.cardProList })
@@ -84,7 +84,7 @@ export const STEPS: Step[] = [
     plugin: 'getSystemInfoASF',
     progress: 25,
     status: '激活中，请稍后...',
-    keep: (v, r) => ((v.deviceVersion = text(r.version)), (v.obuId = text(r.serialNumber))),
+    keep: (v, r) => ((v.deviceVersion = textOf(r.version)), (v.obuId = textOf(r.serialNumber))),
     next: 6,
     failure: 'status',
   },
@@ -93,15 +93,15 @@ export const STEPS: Step[] = [
     send: (v) => ({ obuId: v.obuId }),
     progress: 28,
     keep: (v, r) => {
-      if (text(r.isIssue) !== '1') v.unitProList = text(r.proListNo)
+      if (textOf(r.isIssue) !== '1') v.unitProList = textOf(r.proListNo)
     },
-    next: (r) => (text(r.isIssue) === '1' ? 14 : 7),
+    next: (r) => (textOf(r.isIssue) === '1' ? 14 : 7),
     failure: 'stop',
   },
   {
     plugin: 'getSystemRandomASF',
     progress: 30,
-    keep: (v, r) => (v.rand = text(r.systemRandom)),
+    keep: (v, r) => (v.rand = textOf(r.systemRandom)),
     next: 8,
     failure: 'status',
   },
@@ -109,7 +109,7 @@ export const STEPS: Step[] = [
     ident: '69',
     send: (v) => ({ ...unit(v), rand: v.rand }),
     progress: 33,
-    keep: (v, r) => (v.command = text(r.command)),
+    keep: (v, r) => (v.command = textOf(r.command)),
     needs: 'command',
     next: 9,
     failure: 'stop',
@@ -118,7 +118,7 @@ export const STEPS: Step[] = [
   {
     plugin: 'getSystemRandomDF01ASF',
     progress: 40,
-    keep: (v, r) => (v.rand = text(r.systemRandom)),
+    keep: (v, r) => (v.rand = textOf(r.systemRandom)),
     next: 11,
     failure: 'status',
   },
@@ -126,7 +126,7 @@ export const STEPS: Step[] = [
     ident: '70',
     send: (v) => ({ ...unit(v), rand: v.rand }),
     progress: 43,
-    keep: (v, r) => (v.command = text(r.command)),
+    keep: (v, r) => (v.command = textOf(r.command)),
     needs: 'command',
     next: 12,
     failure: 'stop',
@@ -136,7 +136,7 @@ export const STEPS: Step[] = [
   {
     plugin: 'getCardInfo0015ASF',
     progress: 55,
-    keep: (v, r) => (v.cardId = text(r.cardId)),
+    keep: (v, r) => (v.cardId = textOf(r.cardId)),
     next: 15,
     failure: 'status',
   },
@@ -144,14 +144,14 @@ export const STEPS: Step[] = [
     ident: '73',
     send: (v) => ({ cardId: v.cardId }),
     progress: 60,
-    keep: (v, r) => (v.cardProList = text(r.proListNo)),
+    keep: (v, r) => (v.cardProList = textOf(r.proListNo)),
     next: 16,
     failure: 'stop',
   },
   {
     plugin: 'getCardRandom0015ASF',
     progress: 65,
-    keep: (v, r) => (v.rand0015 = text(r.cardInfoRandom)),
+    keep: (v, r) => (v.rand0015 = textOf(r.cardInfoRandom)),
     next: 17,
     failure: 'status',
   },
@@ -159,7 +159,7 @@ export const STEPS: Step[] = [
     ident: '74',
     send: (v) => ({ ...card(v), rand: v.rand0015 }),
     progress: 70,
-    keep: (v, r) => (v.command = text(r.command)),
+    keep: (v, r) => (v.command = textOf(r.command)),
     needs: 'command',
     next: 18,
     failure: 'stop',
@@ -168,7 +168,7 @@ export const STEPS: Step[] = [
   {
     plugin: 'getCardRandom0016ASF',
     progress: 80,
-    keep: (v, r) => (v.rand0016 = text(r.cardInfoRandom)),
+    keep: (v, r) => (v.rand0016 = textOf(r.cardInfoRandom)),
     next: 20,
     failure: 'status',
   },
@@ -176,7 +176,7 @@ export const STEPS: Step[] = [
     ident: '75',
     send: (v) => ({ ...card(v), rand: v.rand0016 }),
     progress: 85,
-    keep: (v, r) => (v.command = text(r.command)),
+    keep: (v, r) => (v.command = textOf(r.command)),
     needs: 'command',
     next: 21,
     failure: 'stop',
@@ -272,7 +272,7 @@ export function createActivationChain(deps: ChainDeps, state: ChainState): Activ
     let msg = ''
     if (step.plugin) {
       const reply = await callPlugin(step.plugin, sent)
-      msg = text(reply?.msg)
+      msg = textOf(reply?.msg)
       if (!etcSucceeded(reply)) return fail(step, msg)
       fields = reply
     } else {
@@ -286,7 +286,7 @@ export function createActivationChain(deps: ChainDeps, state: ChainState): Activ
       const reply = await live(deps.activation(body))
       if (reply?.code !== 200) return
       fields = (reply.data ?? {}) as Fields
-      if (step.needs && !text(fields[step.needs])) {
+      if (step.needs && !textOf(fields[step.needs])) {
         state.status = MISSING_COMMAND
         deps.toast(MISSING_COMMAND, 2000)
         return
@@ -298,7 +298,7 @@ export function createActivationChain(deps: ChainDeps, state: ChainState): Activ
     if (step.toastMsg) deps.toast(msg, 2000)
     const next = typeof step.next === 'function' ? step.next(fields) : step.next
     if (next === 'device') {
-      state.deviceName = text(fields.name)
+      state.deviceName = textOf(fields.name)
       state.showDevice = true
       return
     }

@@ -14,12 +14,11 @@ import { holderFailure } from '@/lib/holderRules'
 import { hasFields, holderFromIdCard, validityOf, type HolderFields } from '@/lib/recognition'
 import { checkPlate, emptyPlate } from '@/lib/plate'
 import { queryText } from '@/lib/query'
-import { textOf } from '@/lib/values'
+import { isFilled, textOf } from '@/lib/values'
 import { DESTROY_CODE } from '@/lib/businessCodes'
 import { asksSn, holderRecord, OWNER_VARIANTS, type OwnerVariant } from '@/lib/ownerVariants'
 
 const toast = (title: string) => platform().ui.toast({ title, icon: 'none', duration: 2000 })
-const present = (v: unknown): v is string => v !== undefined && v !== null && v !== ''
 const submitOp = {
   owners: 'userSubmit',
   sd_xl: 'xinlianSubmit',
@@ -34,7 +33,7 @@ export function useOwnerForm(variant: OwnerVariant, form: Ref<FormInstance | und
   const read = (key: string) => (partner ? (key in query ? queryText(query, key) : undefined) : query[key])
   const packageId = read('packageId')
   const car_type = variant === 'van-bl' ? undefined : read('car_type')
-  const isShowCarInput = !present(query.plate_number) && !present(query.vehicle_plate_color)
+  const isShowCarInput = !isFilled(query.plate_number) && !isFilled(query.vehicle_plate_color)
   let plate_number: string | undefined = read('plate_number')
   let vehicle_plate_color: string | number | undefined = read('vehicle_plate_color')
 
@@ -82,7 +81,7 @@ export function useOwnerForm(variant: OwnerVariant, form: Ref<FormInstance | und
       if (!partner) return
       // a back side without its validity is still taken; the validity is then typed
       const recognised = data.info?.id_card_valid_date
-      if (!present(recognised)) {
+      if (!isFilled(recognised)) {
         validityMissing.value = true
         return toast('识别错误')
       }
@@ -91,7 +90,7 @@ export function useOwnerForm(variant: OwnerVariant, form: Ref<FormInstance | und
     }
     if (!partner) disabled.value = !!data.phone
     if (!hasFields(data.info)) return toast('识别错误')
-    if (partner) disabled.value = present(data.phone)
+    if (partner) disabled.value = isFilled(data.phone)
     model.userInfo = holderFromIdCard(data.info, data.phone)
     pics.id_card_face = data.src
     pics.facePath = data.path

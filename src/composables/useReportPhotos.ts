@@ -2,6 +2,7 @@
 // another under a non-blocking overlay; every tile keeps the path its own upload stored.
 import { ref } from 'vue'
 import { platform } from '@/platform'
+import { pickPictures } from '@/app/pickPictures'
 import { MAX_PHOTOS, donePaths, type PhotoTile } from '@/lib/report'
 import { uploadReportPhoto } from './equipmentUploads'
 
@@ -22,15 +23,8 @@ export function useReportPhotos() {
   }
 
   async function pick() {
-    const room = MAX_PHOTOS - tiles.value.length
-    if (room <= 0) return
-    let picked
-    try {
-      picked = await platform().media.chooseImage({ count: room, sourceType: ['album', 'camera'] })
-    } catch {
-      return
-    }
-    for (const file of picked.slice(0, room)) {
+    const picked = await pickPictures(MAX_PHOTOS, () => tiles.value.length)
+    for (const file of picked) {
       tiles.value.push({ url: file.path, isImage: true, status: 'uploading', message: '上传中' })
       const tile = tiles.value[tiles.value.length - 1]
       queue = queue.then(() => upload(tile, file.path))

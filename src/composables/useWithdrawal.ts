@@ -4,7 +4,7 @@ import { isFailure } from '@/api/records'
 import { navigateTo, pageUrl, redirectTo, logRefusal } from '@/framework'
 import { platform } from '@/platform'
 import { isPositiveMoney } from '@/lib/money'
-import { textOf } from '@/lib/values'
+import { isFilled, textOf } from '@/lib/values'
 import { verdictOf } from '@/lib/payPassword'
 import { useSubmit } from '@/composables/useSubmit'
 
@@ -22,7 +22,6 @@ export interface Quote {
 }
 
 const toast = (title: string) => platform().ui.toast({ title, icon: 'none', duration: 2000 })
-const present = (v: unknown) => v !== null && v !== undefined && v !== ''
 
 /**
  * The withdrawal of the whole withdrawable sum: the quote for the chosen account, the password pop-up on
@@ -77,7 +76,7 @@ export function useWithdrawal() {
         unsure = false
         popup.value = true
       })
-    if (!present(quote.value.account_id)) return toast('请先添加提现账户')
+    if (!isFilled(quote.value.account_id)) return toast('请先添加提现账户')
     popup.value = true
   }
 

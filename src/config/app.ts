@@ -11,6 +11,10 @@ export const appConfig = {
   },
 }
 
+/** Where the app goes once the entry page is passed: the home tab with a stored login, else the login page. */
+export const HOME_TAB = '/pages/tabbar/index'
+export const LOGIN_PAGE = '/pages/login/login'
+
 export interface TabItem {
   text: string
   pagePath: string

@@ -30,13 +30,22 @@ function loaderOf(file: string, later?: Record<string, Loader>): Loader | undefi
   return first[file] ?? later?.[file]
 }
 
+/** A page's bar: its own text style and background, else the window's. */
+export function barOf(p: Pick<PageRow, 'textStyle' | 'background'>) {
+  return {
+    text: p.textStyle ?? appConfig.window.navigationBarTextStyle,
+    background: p.background ?? appConfig.window.navigationBarBackgroundColor,
+  }
+}
+
 function toDef(p: PageRow, later?: Record<string, Loader>): PageDef {
+  const bar = barOf(p)
   return {
     route: p.route,
     title: p.title,
     nav: p.nav,
-    textStyle: p.textStyle ?? appConfig.window.navigationBarTextStyle,
-    background: p.background ?? appConfig.window.navigationBarBackgroundColor,
+    textStyle: bar.text,
+    background: bar.background,
     tab: p.tab,
     quit: p.quit,
     transparent: p.transparent,

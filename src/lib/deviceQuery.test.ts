@@ -1,16 +1,15 @@
 import { describe, expect, it } from 'vitest'
 import {
   confirmDate,
-  monthsBefore,
   newSheet,
   quickRangeStart,
   resetSheet,
   sheetFilters,
   toggleChip,
   toggleQuick,
-  ymd,
   type DeviceFilterGroup,
 } from './deviceQuery'
+import { dayText } from './dates'
 
 const day = (s: string) => {
   const [y, m, d] = s.split('-').map(Number)
@@ -28,12 +27,7 @@ describe('quick-range month arithmetic', () => {
     ['2027-05-15', 3, '2027-02-15'],
     ['2027-01-10', 1, '2026-12-10'],
   ])('%s less %i month(s) is %s', (from, months, want) => {
-    expect(ymd(quickRangeStart(day(from), months))).toBe(want)
-  })
-
-  it('one month back in one step keeps a day the month has', () => {
-    expect(ymd(monthsBefore(day('2027-07-31'), 1))).toBe('2027-07-01')
-    expect(ymd(monthsBefore(day('2027-08-31'), 1))).toBe('2027-07-31')
+    expect(dayText(quickRangeStart(day(from), months))).toBe(want)
   })
 })
 

@@ -1,4 +1,5 @@
 // The device query's filter sheet: its chips, quick ranges and two date fields, and what "确定" makes of them.
+import { dayText, monthsBefore } from './dates'
 
 export interface FilterChip {
   id: number | string
@@ -63,19 +64,6 @@ export function newSheet(groups: DeviceFilterGroup[] = []): SheetState {
   }
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-export const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-
-/**
- * The date n months before `from`, on the same day of the month; a day the earlier month lacks runs on into
- * the following month (31 March less one month is 3 March, or 2 March in a leap year).
- */
-export function monthsBefore(from: Date, n: number): Date {
-  const d = new Date(from.getFullYear(), from.getMonth(), from.getDate())
-  d.setMonth(d.getMonth() - n)
-  return d
-}
-
 /** The start of a quick range: three months go one month back and then two more from that date. */
 export function quickRangeStart(today: Date, months: number): Date {
   return months === 3 ? monthsBefore(monthsBefore(today, 1), 2) : monthsBefore(today, months)
@@ -138,8 +126,8 @@ export function sheetFilters(s: SheetState, today: Date): SheetFilters {
   }
   if (s.mode === 'none') {
     if (s.quick !== null) {
-      out.start = ymd(quickRangeStart(today, QUICK_RANGES[s.quick].months))
-      out.end = ymd(today)
+      out.start = dayText(quickRangeStart(today, QUICK_RANGES[s.quick].months))
+      out.end = dayText(today)
     }
   } else {
     out.start = s.startLabel === START_LABEL ? '' : s.startLabel

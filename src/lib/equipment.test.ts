@@ -6,7 +6,6 @@ import {
   copyText,
   deviceLines,
   materialFormError,
-  queryValue,
   shortAddress,
   type MaterialForm,
 } from './equipment'
@@ -94,13 +93,4 @@ describe('material form', () => {
   ] as [Partial<MaterialForm>, string][])('%j: %s', (change, message) => {
     expect(materialFormError({ ...full, ...change })).toBe(message)
   })
-})
-
-describe('query values', () => {
-  it.each([
-    ['%E9%83%91%E5%B7%9E', '郑州'],
-    ['plain', 'plain'],
-    ['100%', '100%'], // not encoded: kept as written
-    [undefined, ''],
-  ])('%j -> %j', (raw, text) => expect(queryValue(raw)).toBe(text))
 })

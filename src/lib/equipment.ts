@@ -95,13 +95,3 @@ export function materialFormError(f: MaterialForm): string {
   if (!f.address) return '请输入地址'
   return ''
 }
-
-/** A query value as the page was opened with it: decoded once, kept as written when it is not encoded. */
-export function queryValue(raw: unknown): string {
-  const text = textOf(raw)
-  try {
-    return decodeURIComponent(text)
-  } catch {
-    return text
-  }
-}

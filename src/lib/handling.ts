@@ -13,20 +13,17 @@ export interface HandlingRecord {
   schedule_sone?: number | string | null
 }
 
-import { codeOf as num } from './values'
+import { codeOf as num, isValue } from './values'
+import { CAR_TYPE_TEXT, plateColorText } from './plate'
 
 /** Plate colour as a list card shows it. */
-export function listColour(code: unknown): string {
-  return { 0: '蓝色', 1: '黄色', 2: '黑色', 4: '渐变绿色' }[num(code)] ?? ''
-}
+export const listColour = (code: unknown) => plateColorText('list', code)
 
 /** Plate colour as a progress page shows it (no black). */
-export function progressColour(code: unknown): string {
-  return { 0: '蓝色', 1: '黄色', 4: '渐变绿色' }[num(code)] ?? ''
-}
+export const progressColour = (code: unknown) => (isValue(code, 2) ? '' : plateColorText('list', code))
 
-export const listCarType = (t: unknown) => (num(t) === 1 ? '客车' : '货车')
-export const progressCarType = (t: unknown) => (num(t) === 2 ? '货车' : '客车')
+export const listCarType = (t: unknown) => CAR_TYPE_TEXT[num(t) === 1 ? 1 : 2]
+export const progressCarType = (t: unknown) => CAR_TYPE_TEXT[num(t) === 2 ? 2 : 1]
 
 export const remoteSteps = [
   '待提交办理人信息',

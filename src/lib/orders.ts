@@ -1,6 +1,9 @@
 // Orders as the order lists show them: progress steps, the activation offer, the day's figures and the
 // filter sheet's date ranges. Dates are the phone's local days.
 import { isValue, textOf } from './values'
+import { dayText, monthsBefore } from './dates'
+
+export { dayText, monthsBefore }
 
 export interface OrderCombo {
   id?: number | string
@@ -66,26 +69,10 @@ export function filterTitle(title: unknown): string {
   return textOf(title).replaceAll('路网中心', '').replaceAll('速通', '')
 }
 
-/** "yyyy-mm-dd" of a local day. */
-export function dayText(d: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
-
 /** The local day of a "yyyy-mm-dd" text (its first ten characters), or null. */
 export function parseDay(text: unknown): Date | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(textOf(text))
   return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null
-}
-
-/**
- * The day n months before `from`: the same day of the month, running on into the next month by the days
- * the earlier month lacks (31 March less one month is 3 March, 2 March in a leap year).
- */
-export function monthsBefore(from: Date, n: number): Date {
-  const d = new Date(from.getFullYear(), from.getMonth(), from.getDate())
-  d.setMonth(d.getMonth() - n)
-  return d
 }
 
 /** The quick ranges of the filter sheet, in their order, with how each counts back from today. */

@@ -2,6 +2,7 @@
 // channel 3 (`sd_xl`) are the passenger-car pages; `van` is the partner channel 2 for cars and trucks, and
 // `van-bl` its truck variant reached by a server-named route.
 import type { HolderFields } from './recognition'
+import { isFilled } from './values'
 
 export type OwnerVariant = 'owners' | 'sd_xl' | 'van' | 'van-bl'
 
@@ -77,8 +78,6 @@ export interface HolderInput {
   truncation: string
 }
 
-const present = (v: unknown) => v !== undefined && v !== null && v !== ''
-
 /** The record of the applicant submit of each variant. */
 export function holderRecord(variant: OwnerVariant, i: HolderInput): Record<string, unknown> {
   const head = {
@@ -95,7 +94,7 @@ export function holderRecord(variant: OwnerVariant, i: HolderInput): Record<stri
       car_type: i.car_type,
     }
     for (const k of ['plate_number', 'vehiclePlateColor', 'combo_id', 'car_type'])
-      if (!present(body[k]) && body[k] !== 0) delete body[k]
+      if (!isFilled(body[k])) delete body[k]
     return body
   }
   const body: Record<string, unknown> = {

@@ -16,6 +16,11 @@ export const PLATE_COLOR_TEXT = {
   list: { 0: '蓝色', 1: '黄色', 4: '渐变绿色', 2: '黑色' } as Record<number, string>,
 }
 
+/** A colour code (a number or its text) as `view` shows it; '' for a code the view does not show. */
+export function plateColorText(view: keyof typeof PLATE_COLOR_TEXT, code: unknown): string {
+  return PLATE_COLOR_TEXT[view][codeOf(code)] ?? ''
+}
+
 /** The page-side plate record: one field per plate character and the chosen colour. */
 export interface FMOptions {
   abbreviation: string | null

@@ -1,5 +1,7 @@
 // The diagnostic log never carries secrets: tokens, passwords and verification codes are masked, and
 // identity-card and bank-card numbers keep only their ends.
+import { isFilled } from './values'
+
 const SECRET_KEYS =
   /^(authorization|token|access_token|refresh_token|password|pass_word|new_password|old_password|pwd|paypwd|pay_password|code|logincaptcha|captcha|sms_code|smscode|verify_code|openid)$/i
 const REPLY_SECRET_KEYS =
@@ -16,10 +18,6 @@ export function maskMiddle(text: string): string {
   return text.slice(0, keep) + '*'.repeat(text.length - 2 * keep) + text.slice(text.length - keep)
 }
 
-function present(v: unknown): boolean {
-  return v !== '' && v !== null && v !== undefined
-}
-
 function walk(value: unknown, keys: RegExp, seen: WeakSet<object>): unknown {
   if (typeof value === 'string') return ID_CARD.test(value) ? maskMiddle(value) : value
   if (value === null || typeof value !== 'object') return value
@@ -29,8 +27,8 @@ function walk(value: unknown, keys: RegExp, seen: WeakSet<object>): unknown {
   if (Array.isArray(value)) return value.map((v) => walk(v, keys, seen))
   const out: Record<string, unknown> = {}
   for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    if (keys.test(k) && present(v)) out[k] = MASK
-    else if (CARD_KEYS.test(k) && (typeof v === 'string' || typeof v === 'number') && present(v))
+    if (keys.test(k) && isFilled(v)) out[k] = MASK
+    else if (CARD_KEYS.test(k) && (typeof v === 'string' || typeof v === 'number') && isFilled(v))
       out[k] = maskMiddle(String(v))
     else out[k] = walk(v, keys, seen)
   }

@@ -5,6 +5,8 @@ describe('linkAction', () => {
   it.each([
     ['#part2', { kind: 'anchor', id: 'part2' }],
     ['#%E7%AC%AC%E4%BA%8C', { kind: 'anchor', id: '第二' }],
+    ['#%E0%A4%A', { kind: 'none' }],
+    ['#', { kind: 'none' }],
     ['https://a.example/x?y=1', { kind: 'web', url: 'https://a.example/x?y=1' }],
     [' http://a.example ', { kind: 'web', url: 'http://a.example/' }],
     ['tel:10086', { kind: 'none' }],

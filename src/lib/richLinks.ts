@@ -1,5 +1,5 @@
 // Links inside server HTML never move the app: an in-page anchor scrolls within the text, an http(s)
-// address opens in the app's web-view page on top, anything else does nothing.
+// address opens in the app's web-view page on top (where the text offers that), anything else does nothing.
 
 export type LinkAction = { kind: 'anchor'; id: string } | { kind: 'web'; url: string } | { kind: 'none' }
 
@@ -7,13 +7,13 @@ export type LinkAction = { kind: 'anchor'; id: string } | { kind: 'web'; url: st
 export function linkAction(href: string | null | undefined): LinkAction {
   const text = (href ?? '').trim()
   if (text.startsWith('#')) {
-    let id = text.slice(1)
+    // a bare "#" or an anchor that is not valid percent-encoding leads nowhere
     try {
-      id = decodeURIComponent(id)
+      const id = decodeURIComponent(text.slice(1))
+      return id ? { kind: 'anchor', id } : { kind: 'none' }
     } catch {
-      /* kept as written */
+      return { kind: 'none' }
     }
-    return { kind: 'anchor', id }
   }
   try {
     const url = new URL(text)

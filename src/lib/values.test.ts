@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { codeOf, countOf, isValue, replyText } from './values'
+import { codeOf, countOf, isFilled, isSet, isValue, replyText } from './values'
 
 describe('codes by value', () => {
   it.each([
@@ -34,5 +34,18 @@ describe('codes by value', () => {
     expect(replyText({ message: '车辆已存在', msg: 'x' }, '提交失败')).toBe('车辆已存在')
     expect(replyText({ message: '', msg: '接口请求错误' }, '提交失败')).toBe('接口请求错误')
     expect(replyText(undefined, '提交失败')).toBe('提交失败')
+  })
+})
+
+describe('given and filled values', () => {
+  it.each([
+    [undefined, false, false],
+    [null, false, false],
+    ['', true, false],
+    [0, true, true],
+    [false, true, true],
+    ['0', true, true],
+  ])('%j: set %s, filled %s', (v, set, filled) => {
+    expect([isSet(v), isFilled(v)]).toEqual([set, filled])
   })
 })

@@ -19,6 +19,16 @@ export function countOf(v: unknown): number {
   return Number.isFinite(n) ? n : 0
 }
 
+/** Whether a value is given: neither absent nor null. */
+export function isSet<T>(v: T): v is NonNullable<T> {
+  return v !== null && v !== undefined
+}
+
+/** Whether a value is filled in: given, and not ''. */
+export function isFilled<T>(v: T): v is Exclude<T, null | undefined | ''> {
+  return isSet(v) && v !== ''
+}
+
 /** A text to show: '' for absent and null. */
 export function textOf(v: unknown): string {
   return v === null || v === undefined ? '' : String(v)

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { PARTNER_RECORD, partnerVehicleRecord, TRUCK_RECORD, truckVehicleRecord } from './vehicleRecords'
+import {
+  CAR_RECORD,
+  carVehicleRecord,
+  PARTNER_RECORD,
+  partnerVehicleRecord,
+  TRUCK_RECORD,
+  truckVehicleRecord,
+} from './vehicleRecords'
 
 /** Every page field filled with its own name, so each record field shows where it came from. */
 const values = (extra: Record<string, unknown> = {}) => ({
@@ -61,15 +68,31 @@ describe('partner-channel vehicle record', () => {
   })
 })
 
-describe('truck-variant vehicle record', () => {
+describe('truck-variant and passenger-car vehicle records', () => {
+  const ownerPerson = ['id_card_face', 'id_card_back', 'name', 'id_card', 'phone']
+  const kinds = {
+    truck: { record: truckVehicleRecord, rows: TRUCK_RECORD, count: 29 },
+    car: { record: carVehicleRecord, rows: CAR_RECORD, count: 27 },
+  }
   it.each([
-    [true, []],
-    [false, ['id_card_face', 'id_card_back', 'name', 'id_card', 'phone']],
-  ])('owner block shown %s', (shown, empty) => {
-    const r = truckVehicleRecord(values(), shown)
-    expect(Object.keys(r)).toEqual(TRUCK_RECORD.map(([f]) => f))
-    expect(Object.keys(r)).toHaveLength(29)
+    ['truck', true, []],
+    ['truck', false, ownerPerson],
+    ['car', true, []],
+    ['car', false, ownerPerson],
+  ] as const)('%s, owner block shown %s', (kind, shown, empty) => {
+    const { record, rows, count } = kinds[kind]
+    const r = record(values(), shown)
+    expect(Object.keys(r)).toEqual(rows.map(([f]) => f))
+    expect(Object.keys(r)).toHaveLength(count)
     expect(emptied(r)).toEqual([...empty].sort())
-    expect(r).toMatchObject({ hard_img: 'hardPath', ownerAddress: 'ownerAddress' })
+    expect(r).toMatchObject({ license_img_back: 'backPath', cardUserType: 28, userType: 'natureId' })
+  })
+
+  it('the truck record adds the head photo and the owner address', () => {
+    expect(truckVehicleRecord(values(), true)).toMatchObject({
+      hard_img: 'hardPath',
+      ownerAddress: 'ownerAddress',
+    })
+    expect(carVehicleRecord(values(), true)).not.toHaveProperty('hard_img')
   })
 })

@@ -1,4 +1,4 @@
-// The vehicle records of the partner-channel and truck-variant vehicle pages: record field ← page field, in
+// The vehicle records of the passenger-car, partner-channel and truck-variant vehicle pages: record field ← page field, in
 // the order the server takes them. Values of hidden blocks go empty (the page keeps them for when the block
 // shows again); a field that recognition left absent is left out; an unfilled text goes as ''.
 import { isValue } from './values'
@@ -51,13 +51,20 @@ export const PARTNER_RECORD: readonly Row[] = [
   ['check_name', 'check_name'],
 ]
 
-export const TRUCK_RECORD: readonly Row[] = [
-  ...VEHICLE_HEAD,
+/** The licence owner's identity when it is another person than the applicant. */
+const OWNER_PERSON: Row[] = [
   ['id_card_face', 'id_facePath'],
   ['id_card_back', 'id_backPath'],
   ['name', 'name'],
   ['id_card', 'id_card'],
   ['phone', 'phone'],
+]
+
+export const CAR_RECORD: readonly Row[] = [...VEHICLE_HEAD, ...OWNER_PERSON]
+
+export const TRUCK_RECORD: readonly Row[] = [
+  ...VEHICLE_HEAD,
+  ...OWNER_PERSON,
   ['hard_img', 'hardPath'],
   ['ownerAddress', 'ownerAddress'],
 ]
@@ -107,8 +114,14 @@ export function partnerVehicleRecord(values: Record<string, unknown>, blocks: Pa
   return build(PARTNER_RECORD, values, hidden)
 }
 
+const ownerHidden = (ownerShown: boolean) => new Set(ownerShown ? [] : OWNER_PERSON.map(([field]) => field))
+
+/** The 27-field record of the passenger-car vehicle page. */
+export function carVehicleRecord(values: Record<string, unknown>, ownerShown: boolean) {
+  return build(CAR_RECORD, values, ownerHidden(ownerShown))
+}
+
 /** The 29-field record of the truck-variant vehicle page. */
 export function truckVehicleRecord(values: Record<string, unknown>, ownerShown: boolean) {
-  const hidden = new Set(ownerShown ? [] : ['id_card_face', 'id_card_back', 'name', 'id_card', 'phone'])
-  return build(TRUCK_RECORD, values, hidden)
+  return build(TRUCK_RECORD, values, ownerHidden(ownerShown))
 }

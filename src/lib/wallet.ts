@@ -1,5 +1,6 @@
 // Texts and colours of the wallet's records, read from the server's codes.
-import { isValue } from '@/lib/values'
+import { isValue, textOf } from '@/lib/values'
+import { CAR_TYPE_TEXT } from '@/lib/plate'
 
 export interface StateLook {
   text: string
@@ -34,8 +35,7 @@ export const accountKind = (isCompany: unknown) => (isValue(isCompany, 2) ? '个
 
 /** The package line of an order: its title and the car kind, " | 货车" without a package. */
 export function comboLine(combo: { title?: unknown; type?: unknown } | null | undefined): string {
-  const title = combo?.title === null || combo?.title === undefined ? '' : String(combo.title)
-  return `${title} | ${isValue(combo?.type, 1) ? '客车' : '货车'}`
+  return `${textOf(combo?.title)} | ${CAR_TYPE_TEXT[isValue(combo?.type, 1) ? 1 : 2]}`
 }
 
 /** The records tab a `current` query opens: 0, 1 or 2 read as a number, any other value the first. */

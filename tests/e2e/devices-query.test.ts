@@ -1,7 +1,8 @@
 import { test, expect, type AppDriver } from './support'
 import type { HomeState } from '../../server/ops/home'
 import type { DeviceSlice } from '../../server/ops/devices'
-import { quickRangeStart, ymd } from '../../src/lib/deviceQuery'
+import { quickRangeStart } from '../../src/lib/deviceQuery'
+import { dayText } from '../../src/lib/dates'
 
 const lastQuery = (app: AppDriver) => app.received('tj_deviceQuery').at(-1)!.body
 
@@ -67,7 +68,7 @@ test('the filter sheet: a chip and 近3个月, the date rule, a cancelled picker
   const today = new Date()
   await expect
     .poll(() => lastQuery(app))
-    .toMatchObject({ issuer: '11', start: ymd(quickRangeStart(today, 3)), end: ymd(today), page: 1 })
+    .toMatchObject({ issuer: '11', start: dayText(quickRangeStart(today, 3)), end: dayText(today), page: 1 })
   await expect(sheet).toBeHidden()
 
   // a quick range, then a date field whose picker is cancelled: 确定 still sends the quick range
@@ -76,7 +77,7 @@ test('the filter sheet: a chip and 近3个月, the date rule, a cancelled picker
   await sheet.getByText('开始时间').click()
   await page.locator('.van-picker:visible').getByRole('button', { name: '取消' }).click()
   await sheet.getByRole('button', { name: '确定' }).click()
-  await expect.poll(() => lastQuery(app).start).toBe(ymd(quickRangeStart(today, 1)))
+  await expect.poll(() => lastQuery(app).start).toBe(dayText(quickRangeStart(today, 1)))
 
   // start 10 March, then end 5 March: refused, the end label stays
   const year = String(today.getFullYear())

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test'
 import { test, expect, type AppDriver } from './support'
 import type { OrderSlice } from '../../server/ops/orders'
-import { ymd } from '../../src/lib/deviceQuery'
+import { dayText } from '../../src/lib/dates'
 
 // "重置" empties what the next load sends, and a date picker opens on the day last confirmed in it.
 
@@ -25,7 +25,7 @@ const standsOn = async (app: AppDriver) =>
 async function pickerReopensOnConfirmed(app: AppDriver, field: Locator) {
   const year = String(new Date().getFullYear())
   await field.click()
-  expect(await standsOn(app)).toBe(ymd(new Date()))
+  expect(await standsOn(app)).toBe(dayText(new Date()))
   await scrollTo(app, [year, '03', '10'])
   await picker(app).getByRole('button', { name: '确认' }).click()
   await expect(picker(app)).toBeHidden()
