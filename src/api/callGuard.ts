@@ -12,8 +12,8 @@ export interface CallGuard {
 }
 
 let current: CallGuard | undefined
-// guards held open for a whole task: a call made after the task's awaits belongs to them
-const open = new Set<CallGuard>()
+// guards held open for a whole task, the latest last: a call made after a task's awaits belongs to the latest
+const open: CallGuard[] = []
 
 /** Runs `start` with `guard` as the guard of every call made while it runs (up to its first await). */
 export function withGuard<T>(guard: CallGuard | undefined, start: () => T): T {
@@ -28,20 +28,17 @@ export function withGuard<T>(guard: CallGuard | undefined, start: () => T): T {
 
 /**
  * Holds `guard` open until the returned function is called: a call made meanwhile outside any `withGuard`
- * (after one of the task's awaits) belongs to it, and to any other guard open at that moment.
+ * (after one of the task's awaits) belongs to the guard held open last, the run the agent started last.
  */
 export function holdGuard(guard: CallGuard): () => void {
-  open.add(guard)
-  return () => void open.delete(guard)
+  open.push(guard)
+  return () => {
+    const at = open.indexOf(guard)
+    if (at >= 0) open.splice(at, 1)
+  }
 }
 
 /** The guard of a call being made now; a call takes it at once, before it waits for anything. */
 export function currentGuard(): CallGuard | undefined {
-  if (current) return current
-  if (open.size === 0) return undefined
-  const owners = [...open]
-  return {
-    ended: () => owners.forEach((g) => g.ended()),
-    failed: () => owners.forEach((g) => g.failed?.()),
-  }
+  return current ?? open.at(-1)
 }

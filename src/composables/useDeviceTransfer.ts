@@ -3,6 +3,7 @@ import { usePagedList } from './pagedRows'
 import { bus, navigateTo, pageUrl } from '@/framework'
 import { platform } from '@/platform'
 import { api, type Reply } from '@/api/catalogue'
+import { isFailure } from '@/api/records'
 import { useSubmit } from '@/composables/useSubmit'
 import {
   DEVICE_PAGE_SIZE,
@@ -120,7 +121,9 @@ export function useDeviceTransfer({ fetch, firstTotal = 0, took }: DevicePages) 
 
   /**
    * Runs one move of devices; after code 200 the success dialog, then `done`, then (unless `announce` is
-   * false) the other device pages are told. `ask`, when given, is asked first and only "确定" goes on.
+   * false) the other device pages are told. `ask`, when given, is asked first and only "确定" goes on. A
+   * move whose request failed may have been carried out all the same: the list shows what the server
+   * holds now.
    */
   function move(
     call: () => Promise<Reply>,
@@ -131,6 +134,11 @@ export function useDeviceTransfer({ fetch, firstTotal = 0, took }: DevicePages) 
     return run(async () => {
       if (ask !== undefined && !(await askFirst(ask))) return
       const reply = await call()
+      if (isFailure(reply)) {
+        list.value?.reset()
+        if (announce) bus.emit(HB_SUCCESS, hbSuccessPayload())
+        return
+      }
       if (reply?.code !== 200) return
       await platform().ui.modal({ title: '提示', content: success, showCancel: false })
       done()
