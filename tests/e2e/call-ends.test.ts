@@ -1,51 +1,18 @@
 // A submit whose call the HTTP layer ends itself, after the dialog, password check or upload the task awaited
 // first: its button (and the rows' other buttons) works again at once, and the next tap sends the call again.
 import { test, expect, type AppDriver } from './support'
-import type { Wallet } from '../../server/ops/wallet'
-import type { HomeState } from '../../server/ops/home'
-
-const PASSWORD = '135790'
-const wallets = (app: AppDriver) => app.fx.store.wallets as Record<string, Wallet>
+import {
+  PASSWORD,
+  fromHome,
+  fromMine,
+  openWithdrawal,
+  readyToWithdraw,
+  typeDigits,
+  viaBanner,
+  wallets,
+} from './flows'
 const confirm = (app: AppDriver, name = '确定') =>
   app.dialog().getByRole('button', { name, exact: true }).click()
-
-async function typeDigits(app: AppDriver, digits: string) {
-  for (const d of digits)
-    await app.page.locator('.van-number-keyboard:visible .van-key', { hasText: new RegExp(`^${d}$`) }).tap()
-}
-
-async function fromHome(app: AppDriver, ...entries: string[]) {
-  await app.openHome()
-  await app.homeTab().getByText(entries[0], { exact: true }).click()
-  for (const e of entries.slice(1)) await app.top().getByText(e, { exact: true }).click()
-}
-
-async function fromMine(app: AppDriver, entry: string, wechatCode?: string) {
-  if (wechatCode)
-    await app.page.addInitScript((code) => {
-      ;(window as unknown as Record<string, unknown>).__PLATFORM_OVERRIDES__ = {
-        wechat: { loginCode: async () => code },
-      }
-    }, wechatCode)
-  await app.openHome()
-  await app.page.locator('.tab-bar').getByText('我的').click()
-  await app.top().getByText(entry, { exact: true }).click()
-}
-
-async function viaBanner(app: AppDriver, route: string) {
-  ;(app.fx.store.home as HomeState).banners.business_index_banner = [
-    { cover: { src: '/static/banner/banner1.svg' }, pop_type: 1, pop_url: '/' + route },
-  ]
-  await app.openHome()
-  await app.homeTab().locator('.banner-item').first().click()
-  await expect.poll(() => app.route()).toBe(route)
-}
-
-function readyToWithdraw(app: AppDriver) {
-  const w = wallets(app)['1001']
-  w.password = PASSWORD
-  w.accounts.push({ id: 501, type: 1, is_company: 2, open_id: 'oWxabcdefgh1238a2c' })
-}
 
 interface Button {
   name: string
@@ -120,9 +87,7 @@ const BUTTONS: Button[] = [
     op: 'withdrawal_submit',
     open: async (app) => {
       readyToWithdraw(app)
-      await fromMine(app, '结算管理')
-      await app.top().getByText('去提现').click()
-      await expect(app.top().getByText('个人账户 | 立即到账')).toBeVisible()
+      await openWithdrawal(app)
     },
     tap: async (app) => {
       await app.top().getByRole('button', { name: '发起提现' }).click()

@@ -1,30 +1,10 @@
 // The one paging list: a pull-down always ends, a failed page is asked again, a page that does not fill the
 // screen is followed by the next, and a late reply of a tab, search or filter since left never shows.
 import { test, expect, type AppDriver } from './support'
-import type { HomeState } from '../../server/ops/home'
+import { fromHome, fromMine, pullDown, viaBanner } from './flows'
 
 const UNHANDLED = { code: 500, body: { message: '服务繁忙' } }
 const tabBar = (app: AppDriver) => app.page.locator('.tab-bar')
-
-async function fromMine(app: AppDriver, entry: string) {
-  await app.openHome()
-  await tabBar(app).getByText('我的').click()
-  await app.top().getByText(entry, { exact: true }).click()
-}
-
-async function fromHome(app: AppDriver, ...entries: string[]) {
-  await app.openHome()
-  await app.homeTab().getByText(entries[0], { exact: true }).click()
-  for (const e of entries.slice(1)) await app.top().getByText(e, { exact: true }).click()
-}
-
-async function pullDown(app: AppDriver) {
-  await app
-    .top()
-    .locator('.page-scroll')
-    .evaluate((el) => el.scrollTo(0, 0))
-  await app.swipe('section.page:visible >> nth=-1 >> .page-scroll', 0, 260)
-}
 
 /** Scrolls the top page to its end from a little above it, so the page hears a reach-bottom. */
 async function reachBottom(app: AppDriver) {
@@ -158,13 +138,9 @@ const LATE: LateCase[] = [
     leaveOp: 'mail_bind_list',
     rows: '.handling-card',
     open: async (app) => {
-      ;(app.fx.store.home as HomeState).banners.business_index_banner = [
-        { cover: { src: '/static/banner/banner1.svg' }, pop_type: 1, pop_url: '/pages/mine/tabulation' },
-      ]
-      await app.openHome()
-      await app.homeTab().locator('.banner-item').first().click()
-      await expect.poll(() => app.route()).toBe('pages/mine/tabulation')
+      await viaBanner(app, 'pages/mine/tabulation')
       await tab('邮寄办理')(app)
+      await expect.poll(() => app.received('mail_bind_list').length).toBe(1)
     },
     slow: tab('远程办理'),
     leave: tab('邮寄办理'),

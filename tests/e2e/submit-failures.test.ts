@@ -1,37 +1,9 @@
 // A submit whose request fails in transport (an HTTP error status, a dropped connection) says so and takes
 // the next tap; a state-changing call whose reply was lost leaves the screen showing what the server holds.
 import { test, expect, type AppDriver } from './support'
-import type { Wallet } from '../../server/ops/wallet'
 import type { HomeState } from '../../server/ops/home'
 import type { Queued } from '../../server/app'
-
-const PASSWORD = '135790'
-const wallets = (app: AppDriver) => app.fx.store.wallets as Record<string, Wallet>
-
-async function typeDigits(app: AppDriver, digits: string) {
-  for (const d of digits)
-    await app.page.locator('.van-number-keyboard:visible .van-key', { hasText: new RegExp(`^${d}$`) }).tap()
-}
-
-async function fromHome(app: AppDriver, ...entries: string[]) {
-  await app.openHome()
-  await app.homeTab().getByText(entries[0], { exact: true }).click()
-  for (const e of entries.slice(1)) await app.top().getByText(e, { exact: true }).click()
-}
-
-async function openWithdrawal(app: AppDriver) {
-  await app.openHome()
-  await app.page.locator('.tab-bar').getByText('我的').click()
-  await app.top().getByText('结算管理', { exact: true }).click()
-  await app.top().getByText('去提现').click()
-  await expect(app.top().locator('[data-account-row]')).toBeVisible()
-}
-
-function readyToWithdraw(app: AppDriver) {
-  const w = wallets(app)['1001']
-  w.password = PASSWORD
-  w.accounts.push({ id: 501, type: 1, is_company: 2, open_id: 'oWxabcdefgh1238a2c' })
-}
+import { PASSWORD, fromHome, openWithdrawal, readyToWithdraw, typeDigits, wallets } from './flows'
 
 async function pickPicture(app: AppDriver, label: string) {
   const [chooser] = await Promise.all([
