@@ -121,6 +121,7 @@ function onReply(response: AxiosResponse): Promise<unknown> | unknown {
 function onError(error: AxiosError): FailureResult {
   if (error.config?.custom?.toast === true) platform().ui.hideLoading()
   log('error', '接口请求错误', error.message)
+  error.config?.guard?.failed?.()
   selectHost().catch(() => undefined)
   return { ...FAILURE }
 }

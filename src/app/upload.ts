@@ -78,6 +78,7 @@ function send(filePath: string, request: PictureRequest, guard: CallGuard | unde
       ui.hideLoading()
       guard?.ended()
     },
+    failed: () => guard?.failed?.(),
   }
   return withGuard(ended, () =>
     api.upload_index({ filePath, name: 'file', formData: request.formData }),

@@ -4,12 +4,9 @@ import { ref } from 'vue'
 import { api } from '@/api/catalogue'
 import { navigateTo, pageUrl, logRefusal } from '@/framework'
 import { platform } from '@/platform'
-import type PagingList from '@/framework/PagingList.vue'
 import type { EquapplyRecord, MaterialApplyRecord } from '@/api/records'
 import { useSubmit } from './useSubmit'
-import { loadInto } from './pagedRows'
-
-type List = InstanceType<typeof PagingList>
+import { usePagedList } from './pagedRows'
 
 const PAGE = 10
 
@@ -21,18 +18,18 @@ export const materialPage = (page: number) => api.materialList({ params: { page,
 export function useApplyRecords() {
   /** 0 own applications, 1 material, 2 the subordinates' */
   const tab = ref(0)
-  const devices = ref<EquapplyRecord[]>([])
-  const materials = ref<MaterialApplyRecord[]>([])
-  const deviceList = ref<List>()
-  const materialList = ref<List>()
-  const { run } = useSubmit()
-
   const down = () => (tab.value === 2 ? 1 : null)
-
-  const loadDevices = ({ num }: { num: number }) =>
-    loadInto(deviceList, devices, num, () => api.getEquapplyList({ page: num, limit: PAGE, down: down() }))
-  const loadMaterials = ({ num }: { num: number }) =>
-    loadInto(materialList, materials, num, () => materialPage(num))
+  const {
+    list: deviceList,
+    rows: devices,
+    load: loadDevices,
+  } = usePagedList<EquapplyRecord>((num) => api.getEquapplyList({ page: num, limit: PAGE, down: down() }))
+  const {
+    list: materialList,
+    rows: materials,
+    load: loadMaterials,
+  } = usePagedList<MaterialApplyRecord>(materialPage)
+  const { run } = useSubmit()
 
   function switchTab(n: number) {
     if (n === tab.value) return

@@ -1,7 +1,9 @@
 import { ref } from 'vue'
+import { usePagedList } from './pagedRows'
 import { bus, navigateTo, pageUrl, logRefusal } from '@/framework'
 import { platform } from '@/platform'
 import { api, type Reply } from '@/api/catalogue'
+import { isFailure } from '@/api/records'
 import { useSubmit } from '@/composables/useSubmit'
 import {
   DEVICE_PAGE_SIZE,
@@ -12,7 +14,6 @@ import {
   type DeviceListData,
   type DeviceRecord,
 } from '@/lib/obu'
-import type PagingList from '@/framework/PagingList.vue'
 
 /** Which way the device lists move devices: down to a subordinate, or back from the team. */
 export type DeviceSide = 'transfer' | 'back'
@@ -67,33 +68,34 @@ export async function askFirst(content: string): Promise<boolean> {
   return r.confirm === true
 }
 
+export interface DevicePages {
+  /** the page's call; null when there is nothing to ask (the list ends as it stands) */
+  fetch: (num: number) => Promise<Reply> | null
+  /** the stock figure shown before the first reply */
+  firstTotal?: number | string
+  /** a page arrived (its counts already taken): the rows to show of it, or nothing to show them as they came */
+  took?: (data: DeviceListData & Record<string, unknown>, num: number) => DeviceRecord[] | void
+}
+
 /**
  * What the device lists share: their paging list and the page events the page forwards to it, the device
  * counts of the last reply, the road from 前往划拨 through the subordinate picker to tj_transfer, and the
  * take-backs.
  */
-export function useDeviceTransfer(firstTotal: number | string = 0) {
-  const list = ref<InstanceType<typeof PagingList>>()
+export function useDeviceTransfer({ fetch, firstTotal = 0, took }: DevicePages) {
   const total = ref<number | string>(firstTotal)
   const found = ref<number | string>(0)
   const { busy, run } = useSubmit()
-
-  /** Takes a device-list reply into the counts and gives its rows; null when the list has ended in an error. */
-  function readPage(reply: Reply): DeviceRecord[] | null {
-    if (reply?.code !== 200) {
-      list.value?.endErr()
-      return null
-    }
-    const data = (reply.data ?? {}) as DeviceListData
-    total.value = data.all ?? 0
-    found.value = data.count ?? 0
-    return Array.isArray(data.data) ? data.data : []
-  }
-
-  /** Ends the list's page: a full page means there may be more. */
-  function endPage(page: readonly unknown[]) {
-    list.value?.endSuccess(page.length, page.length >= DEVICE_PAGE_SIZE)
-  }
+  const { list, rows, load } = usePagedList<DeviceRecord>(fetch, {
+    size: DEVICE_PAGE_SIZE,
+    pick: (got: DeviceListData | undefined, num: number) => {
+      const data = (got ?? {}) as DeviceListData & Record<string, unknown>
+      total.value = data.all ?? 0
+      found.value = data.count ?? 0
+      const page = Array.isArray(data.data) ? data.data : []
+      return took?.({ ...data, data: page }, num) ?? page
+    },
+  })
 
   /**
    * Opens the subordinate picker. The chosen subordinate gets the devices through tj_transfer with the body
@@ -119,7 +121,9 @@ export function useDeviceTransfer(firstTotal: number | string = 0) {
 
   /**
    * Runs one move of devices; after code 200 the success dialog, then `done`, then (unless `announce` is
-   * false) the other device pages are told. `ask`, when given, is asked first and only "确定" goes on.
+   * false) the other device pages are told. `ask`, when given, is asked first and only "确定" goes on. A
+   * move whose request failed may have been carried out all the same: the list shows what the server
+   * holds now.
    */
   function move(
     call: () => Promise<Reply>,
@@ -130,6 +134,11 @@ export function useDeviceTransfer(firstTotal: number | string = 0) {
     return run(async () => {
       if (ask !== undefined && !(await askFirst(ask))) return
       const reply = await call()
+      if (isFailure(reply)) {
+        list.value?.reset()
+        if (announce) bus.emit(HB_SUCCESS, hbSuccessPayload())
+        return
+      }
       if (reply?.code !== 200) return
       await platform().ui.modal({ title: '提示', content: success, showCancel: false })
       done()
@@ -153,5 +162,5 @@ export function useDeviceTransfer(firstTotal: number | string = 0) {
     onPullDown: () => list.value?.onPullDown(),
   }
 
-  return { list, total, found, busy, readPage, endPage, pickAndTransfer, move, takeBack, pageEvents }
+  return { list, rows, load, total, found, busy, pickAndTransfer, move, takeBack, pageEvents }
 }

@@ -1,30 +1,17 @@
 // Loading the marketing and help content: the paged rows of a material list, and the first picture of a
 // resource channel.
-import { ref, type Ref } from 'vue'
+import { ref } from 'vue'
 import { api } from '@/api/catalogue'
 import { onLoad } from '@/framework'
-import type PagingList from '@/framework/PagingList.vue'
+import { usePagedList } from './pagedRows'
 import { textOf } from '@/lib/values'
 import type { PosterItem } from '@/lib/material'
 
 type PageReply = { code?: unknown; data?: unknown } | undefined
 
-/**
- * Rows of a paging list of 10 a page: page 1 replaces them, later pages append, a short page ends the list
- * and a failed page ends the load in error. `fetch` answers null when its reply is no longer wanted.
- */
-export function useMaterialRows<T>(fetch: (page: number) => Promise<PageReply | null>) {
-  const rows = ref([]) as Ref<T[]>
-  const list = ref<InstanceType<typeof PagingList>>()
-
-  async function load({ num }: { num: number }) {
-    const reply = await fetch(num)
-    if (reply === null) return
-    if (reply?.code !== 200) return list.value?.endErr()
-    const page = (Array.isArray(reply.data) ? reply.data : []) as T[]
-    rows.value = num === 1 ? page : [...rows.value, ...page]
-    list.value?.endSuccess(page.length, page.length >= 10)
-  }
+/** Rows of a material list of 10 a page, whose rows are the reply's `data`. */
+export function useMaterialRows<T>(fetch: (page: number) => Promise<PageReply>) {
+  const { list, rows, load } = usePagedList<T>(fetch, { key: null })
 
   function reload() {
     rows.value = []

@@ -1,10 +1,9 @@
 // The performance tab's state: the report type, its steps and custom range, the period rows and the header
 // that the first row gives. A week or month step is one page; a reply for a state since left is dropped.
-import { reactive, ref, type Ref } from 'vue'
+import { reactive } from 'vue'
 import { api } from '@/api/catalogue'
 import { platform } from '@/platform'
-import type PagingList from '@/framework/PagingList.vue'
-import { loadInto } from './pagedRows'
+import { usePagedList } from './pagedRows'
 import type { PageRequest } from '@/framework/PagingList.vue'
 import { dayText, END_LABEL, parseDay, START_LABEL } from '@/lib/orders'
 import {
@@ -16,9 +15,7 @@ import {
   type ReportType,
 } from '@/lib/performance'
 
-type List = InstanceType<typeof PagingList>
-
-export function usePerformance(list: Ref<List | undefined>) {
+export function usePerformance() {
   const now = new Date()
   const state = reactive<PerformanceState>({
     type: 1,
@@ -28,7 +25,6 @@ export function usePerformance(list: Ref<List | undefined>) {
     startLabel: START_LABEL,
     endLabel: END_LABEL,
   })
-  const rows = ref<PeriodRecord[]>([])
   const totals = reactive<Record<ReportType, number>>({ 1: 0, 2: 0, 3: 0, 5: 0 })
   const labels = reactive({
     dayMonth: monthLabel(now),
@@ -39,15 +35,17 @@ export function usePerformance(list: Ref<List | undefined>) {
     customYear: String(now.getFullYear()),
   })
 
-  async function load({ num }: PageRequest) {
+  // a week or a month is one step: its rows are all there is for it
+  const stepped = () => state.type === 2 || state.type === 3
+  const paged = usePagedList<PeriodRecord>(
+    (num) => api.performance_calendar_new({ params: { ...performanceRequest(state, num, new Date()) } }),
+    { key: null, more: (n) => !stepped() && n >= 3 },
+  )
+  const { list, rows } = paged
+
+  async function load(request: PageRequest) {
     const type = state.type
-    const params = { ...performanceRequest(state, num, new Date()) }
-    // a week or a month is one step: its rows are all there is for it
-    const stepped = type === 2 || type === 3
-    const got = await loadInto(list, rows, num, () => api.performance_calendar_new({ params }), {
-      key: null,
-      more: (n) => !stepped && n >= 3,
-    })
+    const got = await paged.load(request)
     const first = rows.value[0]
     if (got && first) setHeader(type, first)
   }
@@ -105,5 +103,5 @@ export function usePerformance(list: Ref<List | undefined>) {
     }
   }
 
-  return { state, rows, totals, labels, load, indexClick, stepWeek, stepMonth, pickDay, confirmDate }
+  return { list, state, rows, totals, labels, load, indexClick, stepWeek, stepMonth, pickDay, confirmDate }
 }

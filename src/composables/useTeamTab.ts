@@ -1,9 +1,9 @@
 // The team tab's lists: "全部成员" (`team_list`) and "佣金管理" (`sale_commission_list`) in one paging list
 // of 15, the search, and the tick selection of the commission list.
-import { ref, shallowRef, type Ref } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import { api } from '@/api/catalogue'
 import type { MemberRecord } from '@/api/records'
-import type PagingList from '@/framework/PagingList.vue'
+import { usePagedList } from './pagedRows'
 import { navigateTo, pageUrl, logRefusal } from '@/framework'
 import { platform } from '@/platform'
 import { countOf } from '@/lib/values'
@@ -13,40 +13,42 @@ export const TEAM_PAGE = 15
 
 export type TeamRow = MemberRecord & { isSelected?: boolean }
 
-export function useTeamTab(list: Ref<InstanceType<typeof PagingList> | undefined>, uid: () => string) {
+export function useTeamTab(uid: () => string) {
   const tas_show = ref(0)
   const serVal = ref('')
   const sch_show = ref(true)
   const team_num = ref(0)
-  const dataList = ref<TeamRow[]>([])
-  const dataYJList = ref<TeamRow[]>([])
   const selection = shallowRef<Selection>(emptySelection())
 
-  async function upCallback({ num }: { num: number }) {
-    const tab = tas_show.value
-    if (tab === 1) return list.value?.endSuccess(0, false)
-    const ticket = list.value?.ticket
-    const params = { page: num, search: serVal.value }
-    const reply =
-      tab === 0
-        ? await api.team_list({ params: { ...params, person_id: uid() } })
-        : await api.sale_commission_list({ params })
-    if (list.value?.ticket !== ticket || tab !== tas_show.value) return
-    if (reply?.code !== 200) return list.value?.endErr()
-    const data = reply.data as { team_num?: unknown; list?: unknown } | unknown[] | undefined
-    const got = (tab === 0 ? (data as { list?: unknown })?.list : data) as TeamRow[] | undefined
-    const rows = Array.isArray(got) ? got : []
-    if (tab === 0) {
-      team_num.value = countOf((data as { team_num?: unknown })?.team_num)
-      if (num === 1) dataList.value = []
-      dataList.value.push(...rows)
-    } else {
-      selection.value = pageArrived(num, selection.value, rows.length)
-      if (num === 1) dataYJList.value = []
-      dataYJList.value.push(...rows.map((r) => ({ ...r, isSelected: false })))
-    }
-    list.value?.endSuccess(rows.length, rows.length >= TEAM_PAGE)
-  }
+  // one list for the members and the commission rows; the add form's tab asks for nothing
+  const {
+    list,
+    rows,
+    load: upCallback,
+  } = usePagedList<TeamRow>(
+    (num) => {
+      const params = { page: num, search: serVal.value }
+      if (tas_show.value === 1) return null
+      return tas_show.value === 0
+        ? api.team_list({ params: { ...params, person_id: uid() } })
+        : api.sale_commission_list({ params })
+    },
+    {
+      size: TEAM_PAGE,
+      pick: (data: { team_num?: unknown; list?: TeamRow[] } | TeamRow[] | undefined, num: number) => {
+        if (tas_show.value === 0) {
+          team_num.value = countOf((data as { team_num?: unknown } | undefined)?.team_num)
+          const got = (data as { list?: TeamRow[] } | undefined)?.list
+          return Array.isArray(got) ? got : []
+        }
+        const got = Array.isArray(data) ? data : []
+        selection.value = pageArrived(num, selection.value, got.length)
+        return got.map((r) => ({ ...r, isSelected: false }))
+      },
+    },
+  )
+  const dataList = computed(() => (tas_show.value === 0 ? rows.value : []))
+  const dataYJList = computed(() => (tas_show.value === 2 ? rows.value : []))
 
   function reload() {
     list.value?.reset()
@@ -54,11 +56,11 @@ export function useTeamTab(list: Ref<InstanceType<typeof PagingList> | undefined
 
   function clickTas(index: number) {
     if (index === tas_show.value) return
-    dataList.value = []
-    dataYJList.value = []
+    rows.value = []
     selection.value = emptySelection()
     tas_show.value = index
-    if (index !== 1) reload()
+    // also on the add form's tab: a page still on its way for the tab left must not land
+    reload()
   }
 
   function searchAct() {
@@ -92,6 +94,7 @@ export function useTeamTab(list: Ref<InstanceType<typeof PagingList> | undefined
   }
 
   return {
+    list,
     tas_show,
     serVal,
     sch_show,

@@ -1,6 +1,5 @@
 import { ref } from 'vue'
 import { api } from '@/api/catalogue'
-import { isFailure } from '@/api/records'
 import { navigateTo, pageUrl, redirectTo, logRefusal } from '@/framework'
 import { platform } from '@/platform'
 import { isPositiveMoney } from '@/lib/money'
@@ -26,8 +25,10 @@ const toast = (title: string) => platform().ui.toast({ title, icon: 'none', dura
 /**
  * The withdrawal of the whole withdrawable sum: the quote for the chosen account, the password pop-up on
  * the number keypad, the server's check and the submission. While a check or a submission runs, the
- * keypad and "发起提现" take no taps. A submission that ended without an answer may have reached the
- * server: the next "发起提现" first asks the quote again and goes on only while it still shows a sum.
+ * keypad and "发起提现" take no taps. A submission that ended without an answer (a failed request, a call
+ * the HTTP layer ended itself) may have reached the server: the next "发起提现" first asks the quote again
+ * and goes on only while it still shows a sum. The account shown is the account sent: a newly chosen one
+ * takes over only with the quote that shows it.
  */
 export function useWithdrawal() {
   const quote = ref<Quote>({})
@@ -38,9 +39,9 @@ export function useWithdrawal() {
   const { busy, run } = useSubmit()
   let unsure = false
 
-  async function loadQuote() {
+  async function loadQuote(account = bankId.value) {
     const reply = await api.withdrawal_detail<Quote>({
-      params: { bank_id: bankId.value, last_id: lastId.value },
+      params: { bank_id: account, last_id: lastId.value },
       custom: { toast: true, msg: '请求中...' },
     })
     if (reply?.code !== 200) return null
@@ -51,7 +52,7 @@ export function useWithdrawal() {
 
   function start(last: string) {
     lastId.value = last
-    void run(loadQuote)
+    void run(() => loadQuote())
   }
 
   function chooseAccount() {
@@ -60,8 +61,7 @@ export function useWithdrawal() {
         bank_id: (payload: unknown) => {
           const id = textOf((payload as { id?: unknown } | null)?.id)
           if (!id || id === bankId.value) return
-          bankId.value = id
-          void run(loadQuote)
+          void run(() => loadQuote(id))
         },
       },
     }).catch(logRefusal)
@@ -81,17 +81,17 @@ export function useWithdrawal() {
   }
 
   async function submit(password: string) {
+    // until an answer says otherwise the request may have been carried out
+    unsure = true
     const reply = await api.withdrawal_submit<{ id?: unknown }>(
       { bank_id: bankId.value, pass_word: password, last_id: lastId.value },
       { custom: { toast: true, msg: '提交中...' } },
     )
     const id = reply?.code === 200 ? textOf((reply.data as { id?: unknown } | null)?.id) : ''
     if (id) return void redirectTo(pageUrl('/pages/wallet/transaction-details', { id, type: 1 }))
-    if (isFailure(reply) || reply?.code === 200) {
-      // the request may have been carried out: ask the quote again before another one
-      unsure = true
-      if (reply?.code === 200) toast('提现失败，请稍后重试')
-    }
+    // the layer reported a refusal: nothing was carried out
+    if (reply === undefined) unsure = false
+    else if (reply.code === 200) toast('提现失败，请稍后重试')
   }
 
   const forgot = () => void navigateTo('/pages/wallet/forgot-password').catch(logRefusal)
