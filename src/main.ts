@@ -24,7 +24,7 @@ import { pf } from './app/pf'
 import { startPage } from './app/session'
 import './app/firstScreen'
 // the submit guard both first screens use comes with the entry chunk as well
-import './composables/useSubmit'
+import './composables/common/useSubmit'
 
 // Inside a shell the phone's platform layer is fetched first (its stored values are read before the app
 // mounts); the browser starts at once on its own.

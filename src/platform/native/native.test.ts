@@ -110,7 +110,7 @@ import { backKey, configurePages, getCurrentPages, navigateTo, reLaunch } from '
 import { resetStack } from '../../framework/stack'
 import { pf } from '../../app/pf'
 import { downloadToAlbum } from '../../app/saveImage'
-import { createActivationChain, initialChainState } from '../../composables/activationChain'
+import { createActivationChain, initialChainState } from '../../app/activationChain'
 
 const fetchBlob = vi.fn(async () => new Response(new Blob(['jpeg-bytes'])))
 
@@ -395,7 +395,7 @@ describe('a shell without the native module answers as the browser does', () => 
   it('the installer: the update ends in "更新失败，请重新下载"', async () => {
     const p = await phone()
     const modal = vi.spyOn(p.ui, 'modal').mockResolvedValue({ confirm: true, cancel: false })
-    const { useAppUpdate } = await import('../../composables/useAppUpdate')
+    const { useAppUpdate } = await import('../../composables/account/useAppUpdate')
     vi.mocked(FileTransfer.downloadFile).mockImplementation(async ({ path }) => ({ path }))
     const u = useAppUpdate()
     Object.assign(u.state, { platform: 'android', downUrl: 'https://cdn.example.com/a.apk' })
