@@ -6,7 +6,8 @@ import { portProblem } from './port.mjs'
 const port = process.env.PORT ?? '4173'
 const outsidePort = process.env.OUTSIDE_PORT ?? String(Number(port) + 1)
 const host = process.env.HOST ?? '127.0.0.1'
-const taken = (await portProblem(Number(port), host)) ?? (await portProblem(Number(outsidePort), host))
+const taken =
+  (await portProblem(Number(port), host)) ?? (await portProblem(Number(outsidePort), host, 'OUTSIDE_PORT'))
 if (taken) {
   console.error(taken)
   process.exit(1)

@@ -1,7 +1,7 @@
 // The built app in dist/ on the fixture server in-process, with a logged-in agent's session, and a browser
 // whose context at 375x812 starts logged in. Every bench that drives the app starts here.
 import { register } from 'tsx/esm/api'
-import { existsSync, readFileSync } from 'node:fs'
+import { existsSync } from 'node:fs'
 import { chromium } from 'playwright-core'
 
 /**
@@ -15,17 +15,12 @@ export async function benchApp(o = {}) {
   if (!existsSync('dist/index.html')) throw new Error('dist/ is missing; run npm run build first')
   register()
   const { createFixture } = await import('../../server/app.ts')
-  const { serve } = await import('@hono/node-server')
-  const { serveStatic } = await import('@hono/node-server/serve-static')
+  const { serveBuiltApp } = await import('../../server/serve.ts')
   const fx = await createFixture()
   await o.seed?.(fx.store)
   const token = 'tk-bench-1001'
   fx.store.sessions[token] = '1001'
-  if (o.compress !== false) fx.app.use('*', (await import('hono/compress')).compress())
-  fx.app.use('/*', serveStatic({ root: 'dist' }))
-  fx.app.get('*', (c) => c.html(readFileSync('dist/index.html', 'utf8')))
-  const server = serve({ fetch: fx.app.fetch, port: 0, hostname: '127.0.0.1' })
-  await new Promise((r) => server.once('listening', r))
+  const app = await serveBuiltApp(fx, { compress: o.compress !== false })
   const { serveOutside } = await import('../../server/outside.ts')
   const outside = await serveOutside(fx)
   const browser = await chromium.launch({
@@ -48,11 +43,11 @@ export async function benchApp(o = {}) {
   return {
     fx,
     context,
-    url: `http://127.0.0.1:${server.address().port}/`,
+    url: app.url,
     async close() {
       await browser.close()
       outside.close()
-      server.close()
+      app.close()
     },
   }
 }

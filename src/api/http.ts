@@ -11,6 +11,7 @@ import { reLaunch } from './restart'
 import { appConfig, LOGIN_PAGE } from '../config/app'
 import { FAILURE, type ApiReply, type Custom, type FailureResult } from './records'
 import { redactReply, redactRequest } from '../lib/redact'
+import { BUSINESS_CODES } from '../lib/businessCodes'
 import type { CallGuard } from './callGuard'
 import { getBaseURL, selectHost, setBaseURL, joinUrl } from './base'
 
@@ -24,11 +25,8 @@ declare module 'axios' {
   }
 }
 
-/** Business codes handed to the calling page as they come. */
-export const PASS_THROUGH = new Set([
-  6003101, 6003102, 6003103, 6003104, 6003105, 6003106, 6003109, 6003110, 6003112, 6003113, 6003114, 6003116,
-  6003120,
-])
+/** Business codes handed to the calling page as they come (the code table of the partner pages). */
+export const PASS_THROUGH = new Set(BUSINESS_CODES)
 
 // The catalogue sends each call to its full address (base URL and path, src/api/base.ts), so the client
 // itself has no base URL.

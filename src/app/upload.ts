@@ -98,20 +98,35 @@ export async function uploadPictureReply(request: PictureRequest = {}): Promise<
 }
 
 /**
- * Uploads one picture already picked (a multi-picture control), without an overlay of its own: the `src`
- * of a code-200 reply that carries one, or null for every other outcome (`catch` is set, so an unhandled
- * code completes the call too).
+ * Uploads one picture already picked (a multi-picture control, a report photo), without an overlay of its
+ * own: the `UploadReply` of a code-200 reply, or null for every other outcome (`catch` is set, so an
+ * unhandled code completes the call too and the tile ends as failed instead of uploading for good).
  */
+async function uploadPicked(
+  filePath: string,
+  options: { formData?: UploadFormData; fileType?: 'image' } = {},
+): Promise<UploadReply | null> {
+  try {
+    const reply = await api.upload_index({ filePath, name: 'file', ...options, custom: { catch: true } })
+    if (!reply || isFailure(reply) || Number(reply.code) !== 200) return null
+    return (reply.data as UploadReply | undefined) ?? null
+  } catch {
+    return null
+  }
+}
+
+const filled = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null)
+
+/** The `src` of a picked picture once uploaded, or null. */
 export async function uploadPickedPicture(
   filePath: string,
   formData?: UploadFormData,
 ): Promise<string | null> {
-  try {
-    const reply = await api.upload_index({ filePath, name: 'file', formData, custom: { catch: true } })
-    if (!reply || isFailure(reply) || Number(reply.code) !== 200) return null
-    const src = (reply.data as UploadReply | undefined)?.src
-    return typeof src === 'string' && src !== '' ? src : null
-  } catch {
-    return null
-  }
+  return filled((await uploadPicked(filePath, { formData }))?.src)
+}
+
+/** The stored `path` of a picked report photo once uploaded, or null. */
+export async function uploadReportPhoto(filePath: string): Promise<string | null> {
+  const path = (await uploadPicked(filePath, { fileType: 'image' }))?.path
+  return path === undefined || path === null || path === '' ? null : String(path)
 }

@@ -64,6 +64,9 @@ const TABLE: Record<number, [Cell?, Cell?, Cell?, Cell?]> = {
   6003116: [undefined, 'notice', 'toast'],
 }
 
+/** Every business code of the table: the HTTP layer hands these replies to the page instead of toasting them. */
+export const BUSINESS_CODES: readonly number[] = Object.keys(TABLE).map(Number)
+
 const COLUMN: Record<BusinessOp, number> = {
   smsPhone: 0,
   lsDataSubmit: 1,

@@ -1,12 +1,9 @@
 // Browser-test support: every worker runs its own fixture server (the built app and the API) in-process,
 // so tests can script replies and read what the server received directly.
 import { test as base, expect, type Page } from '@playwright/test'
-import { serve } from '@hono/node-server'
-import { serveStatic } from '@hono/node-server/serve-static'
-import { readFileSync } from 'node:fs'
-import type { AddressInfo } from 'node:net'
 import { createFixture, type Fixture, type Queued } from '../../server/app'
 import { serveOutside } from '../../server/outside'
+import { serveBuiltApp } from '../../server/serve'
 
 interface WorkerFixtures {
   server: { fx: Fixture; url: string; outside: string }
@@ -160,16 +157,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const fx = await createFixture()
-      const dist = 'dist'
-      fx.app.use('/*', serveStatic({ root: dist }))
-      fx.app.get('*', (c) => c.html(readFileSync(`${dist}/index.html`, 'utf8')))
-      const server = serve({ fetch: fx.app.fetch, port: 0, hostname: '127.0.0.1' })
-      await new Promise<void>((r) => server.once('listening', () => r()))
-      const { port } = server.address() as AddressInfo
+      const app = await serveBuiltApp(fx)
       const outside = await serveOutside(fx)
-      await use({ fx, url: `http://127.0.0.1:${port}/`, outside: outside.url })
+      await use({ fx, url: app.url, outside: outside.url })
       outside.close()
-      server.close()
+      app.close()
     },
     { scope: 'worker' },
   ],

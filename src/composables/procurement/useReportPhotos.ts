@@ -4,7 +4,7 @@ import { ref } from 'vue'
 import { platform } from '@/platform'
 import { pickPictures } from '@/app/pickPictures'
 import { MAX_PHOTOS, donePaths, type PhotoTile } from '@/lib/report'
-import { uploadReportPhoto } from '../../app/equipmentUploads'
+import { uploadReportPhoto } from '../../app/upload'
 
 export function useReportPhotos() {
   const tiles = ref<PhotoTile[]>([])
