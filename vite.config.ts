@@ -48,7 +48,8 @@ export default defineConfig(({ command, mode }) => {
   const define = { __FIXTURE_BUILD__: JSON.stringify(isLocalMode(mode)) }
   return {
     plugins: [
-      vue(),
+      // no component is written with the Options API: the runtime leaves it out
+      vue({ features: { optionsAPI: false } }),
       Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
       localPdfPage(define),
     ],
