@@ -93,7 +93,7 @@ export function openPdf(container: HTMLElement, url: string, events: ViewerEvent
 
   /** Draws the pages near the view, one at a time, and releases the others. */
   function update(): Promise<void> {
-    drawing = drawing.then(async () => {
+    const next = drawing.then(async () => {
       if (destroyed || !slots.length) return
       const v = view()
       const near = new Set(pagesNear(boxes(), v, v.clientHeight / 2))
@@ -104,7 +104,9 @@ export function openPdf(container: HTMLElement, url: string, events: ViewerEvent
         if (!slot.canvas.dataset.drawn && !slot.drawing) await draw(slot)
       }
     })
-    return drawing
+    // a page that failed to draw is reported once; the next scroll tries again
+    drawing = next.catch(() => undefined)
+    return next
   }
 
   const onScroll = () => {
