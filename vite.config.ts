@@ -75,7 +75,8 @@ export default defineConfig(({ command, mode }) => {
   return {
     plugins: [
       frameGuard(),
-      vue(),
+      // no component is written with the Options API: the runtime leaves it out
+      vue({ features: { optionsAPI: false } }),
       Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
       localPdfPage(define),
     ],

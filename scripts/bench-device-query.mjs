@@ -7,7 +7,5 @@ const ok = await benchList({
   route: '/pages/home/device/query-device',
   row: '.qd-card',
   seed: (store) => seedDevices(store, 1000),
-  baseline: 2,
-  bar: 1.5,
 })
 process.exitCode = ok ? 0 : 1

@@ -6,7 +6,5 @@ const ok = await benchList({
   name: 'order search',
   route: '/pages/tabbar/order-search',
   row: '.order-card',
-  baseline: 2,
-  bar: 1.5,
 })
 process.exitCode = ok ? 0 : 1

@@ -8,7 +8,5 @@ const ok = await benchList({
   route: '/pages/home/device/device-distribution',
   row: '.obu-row',
   seed: (store) => seedDevices(store, 1200),
-  baseline: 1,
-  bar: 1.5,
 })
 process.exitCode = ok ? 0 : 1

@@ -68,7 +68,7 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]
 
 const RUNS = 7
 // The bar a change must not cross (npm run bench fails above it) and the goal.
-const BAR = 2.0
+const BAR = 1.8
 const GOAL = 1.5
 
 const appServer = await staticServer('dist', true)

@@ -1,6 +1,7 @@
-// A list bench: scrolls one paging list through many pages (scroll-list.mjs), prints the time per page and
-// the heap at the first and the last page, and judges the last pages against a baseline. One page is a single
-// short wait that jitters with the machine, so both ends are the median of five pages.
+// A list bench: scrolls one paging list through many pages (scroll-list.mjs), prints the time per page, the
+// heap at the first and the last page and its growth per 100 rows, and judges the last five pages against the
+// first five loaded by scrolling (pages 2-6; page 1 includes opening the page). One page is a single short wait
+// that jitters with the machine, so both ends are the median of five pages.
 import { scrollList } from './scroll-list.mjs'
 
 /**
@@ -11,8 +12,7 @@ import { scrollList } from './scroll-list.mjs'
  * @param {number} [o.pages] pages to scroll through (100)
  * @param {number} [o.perPage] rows a page (10)
  * @param {(store: object) => unknown} [o.seed] sizes the fixture's data first
- * @param {1 | 2} o.baseline 1: against opening the page (page 1 alone), 2: against the first scrolled pages
- * @param {number} o.bar the highest ratio allowed
+ * @param {number} [o.bar] the highest ratio allowed (1.2)
  * @returns {Promise<boolean>} whether the list kept within its bar
  */
 export async function benchList(o) {
@@ -22,16 +22,21 @@ export async function benchList(o) {
   const ms = (v) => `${v.toFixed(1)} ms`
   const mb = (v) => `${(v / 1024 / 1024).toFixed(2)} MB`
   const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)]
-  const base = o.baseline === 1 ? r.times[0] : median(r.times.slice(1, 6))
+  const bar = o.bar ?? 1.2
+  const base = median(r.times.slice(1, 6))
   const late = median(r.times.slice(-5))
   const ratio = late / base
+  const rows = pages * perPage
   console.log(`${o.name}: ${r.count} rows in ${pages} pages`)
   console.log('  time per page (ms): ' + r.times.map((t, i) => `${i + 1}:${t.toFixed(0)}`).join(' '))
   console.log(`  page 1 (opening the page and its first rows): ${ms(r.times[0])}, heap ${mb(r.heapFirst)}`)
-  console.log(`  pages 2-6 (the first loaded by scrolling): median ${ms(median(r.times.slice(1, 6)))}`)
+  console.log(`  pages 2-6 (the first loaded by scrolling): median ${ms(base)}`)
   console.log(`  pages ${pages - 4}-${pages}: median ${ms(late)}, heap ${mb(r.heapLast)}`)
   console.log(
-    `  ratio pages ${pages - 4}-${pages} / ${o.baseline === 1 ? 'page 1' : 'pages 2-6'}: ${ratio.toFixed(2)} (bar: at most ${o.bar})`,
+    `  heap growth: ${mb(((r.heapLast - r.heapFirst) / (rows - perPage)) * 100)} per 100 rows (${mb(r.heapFirst)} to ${mb(r.heapLast)})`,
   )
-  return ratio <= o.bar && r.count === pages * perPage
+  console.log(`  ratio pages ${pages - 4}-${pages} / pages 2-6: ${ratio.toFixed(2)} (bar: at most ${bar})`)
+  if (ratio > bar) console.error(`  ${o.name}: the ratio is over ${bar}`)
+  if (r.count !== rows) console.error(`  ${o.name}: ${r.count} rows shown, ${rows} expected`)
+  return ratio <= bar && r.count === rows
 }

@@ -1,5 +1,5 @@
-// A paged list scrolled through many pages in headless Chromium at 375x812: the time of each page and the JS
-// heap at the first and the last page. Uses the built app in dist/ and the fixture server in-process.
+// A paged list scrolled through many pages in headless Chromium at 375x812 with 4x CPU throttling: the time
+// of each page and the JS heap at the first and the last page. Uses the built app in dist/ and the fixture server in-process.
 import { benchApp } from './app-server.mjs'
 
 /**
@@ -18,6 +18,7 @@ export async function scrollList({ route, rows, pages = 100, perPage = 10, seed 
     const cdp = await app.context.newCDPSession(page)
     await page.goto(app.url)
     await page.waitForFunction(() => '__appNavigate' in window)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     const heap = async () => {
       await cdp.send('HeapProfiler.collectGarbage')
       return (await cdp.send('Runtime.getHeapUsage')).usedSize

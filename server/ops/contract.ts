@@ -11,6 +11,8 @@ export interface ContractOrder {
   is_fdd_auth: number
   /** which contract the order has */
   pdf: 'contract' | 'single'
+  /** pages of the contract and of the signed one (3) */
+  pages?: number
 }
 
 export interface ContractState {
@@ -30,8 +32,8 @@ const clauses = [
   'The unit stays fixed to the windscreen of the registered vehicle.',
 ]
 
-function contractPages(signed: boolean): PdfPage[] {
-  return [1, 2, 3].map((n) => ({
+function contractPages(signed: boolean, count = 3): PdfPage[] {
+  return Array.from({ length: count }, (_, i) => i + 1).map((n) => ({
     heading: signed ? `Signed ETC Contract - Part ${n}` : `ETC Service Contract - Part ${n}`,
     lines: clauses.map((c, i) => `${n}.${i + 1}  ${c}`),
     band: signed ? [0.13, 0.6, 0.33] : [0.29, 0.46, 0.96],
@@ -39,9 +41,9 @@ function contractPages(signed: boolean): PdfPage[] {
   }))
 }
 
-const files: Record<string, () => PdfPage[]> = {
-  'contract.pdf': () => contractPages(false),
-  'signed.pdf': () => contractPages(true),
+const files: Record<string, (count?: number) => PdfPage[]> = {
+  'contract.pdf': (count) => contractPages(false, count),
+  'signed.pdf': (count) => contractPages(true, count),
   'single.pdf': () => [
     { heading: 'ETC Notice', lines: ['A contract of a single page.'], band: [0.96, 0.55, 0.2] },
   ],
@@ -102,9 +104,10 @@ export default defineOps({
       const pages = files[name]
       if (!pages) return c.text('not found', 404)
       slice(store).pdfQueries.push({ file: name, query: new URL(c.req.url).search })
+      const count = orderOf(store, c.req.query('car_id'))?.pages
       const headers: Record<string, string> = { 'content-type': 'application/pdf' }
       if (slice(store).cors) headers['access-control-allow-origin'] = '*'
-      return new Response(makePdf(pages()), { headers })
+      return new Response(makePdf(pages(count)), { headers })
     })
     // stand-ins for the e-signature service's own pages
     app.get('/esign/:step', (c) => {

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import { localPdfAddress, pageToOpen, pdfAddressOf, scrollWrites, startWrites } from './pdfView'
+import {
+  localPdfAddress,
+  pageInView,
+  pageToOpen,
+  pagesNear,
+  pdfAddressOf,
+  scrollWrites,
+  startWrites,
+} from './pdfView'
 import { maskPhone } from './mask'
 import { etcCommand } from './etcCommand'
 
@@ -41,6 +49,29 @@ describe('the storage rule of the local PDF page', () => {
     ['5', 3, 1],
     ['abc', 3, null],
   ])('stored %s of %i pages opens %s', (stored, total, page) => expect(pageToOpen(stored, total)).toBe(page))
+})
+
+describe('the pages of the PDF viewer', () => {
+  // ten pages of 530 px with a gap of 8, in a view of 812
+  const pages = Array.from({ length: 10 }, (_, i) => ({ top: i * 538, height: 530 }))
+  const at = (scrollTop: number) => ({ scrollTop, clientHeight: 812, scrollHeight: 10 * 538 })
+
+  it.each([
+    ['the top', 0, 406, [1, 2, 3]],
+    ['the top, no margin', 0, 0, [1, 2]],
+    ['page 5 at the top', 4 * 538, 406, [4, 5, 6, 7]],
+    ["the margin's top edge in the gap above page 4", 3 * 538 - 4 + 406, 406, [4, 5, 6, 7]],
+    ['the end', 10 * 538 - 812, 406, [8, 9, 10]],
+  ])('near the view at %s', (_, top, margin, near) => expect(pagesNear(pages, at(top), margin)).toEqual(near))
+
+  it.each([
+    ['the top', 0, 1],
+    ['page 2 past the middle', 538 - 406, 2],
+    ['just short of it', 538 - 406 - 1, 1],
+    ['the end', 10 * 538 - 812, 10],
+  ])('the page in view at %s', (_, top, page) => expect(pageInView(pages, at(top))).toBe(page))
+
+  it('a document not laid out yet has no page in view', () => expect(pageInView([], at(0))).toBe(0))
 })
 
 describe('masked phone', () => {

@@ -48,3 +48,42 @@ export function pageToOpen(stored: string | null | undefined, total: number): nu
   if (!Number.isInteger(n) || n < 1) return null
   return n <= total ? n : 1
 }
+
+/** Where a page stands in the scrolling container: its top and its height, in CSS pixels. */
+export interface PageBox {
+  top: number
+  height: number
+}
+
+/** The scrolling container's view: its scroll offset, its height and the height of all it holds. */
+export interface PdfView {
+  scrollTop: number
+  clientHeight: number
+  scrollHeight: number
+}
+
+/** The page (1-based) at the middle of the view, or the last one once the view is at the end. */
+export function pageInView(pages: readonly PageBox[], view: PdfView): number {
+  if (!pages.length) return 0
+  if (view.scrollTop + view.clientHeight >= view.scrollHeight - 2) return pages.length
+  const middle = view.scrollTop + view.clientHeight / 2
+  let current = 1
+  pages.forEach((p, i) => {
+    if (p.top <= middle) current = i + 1
+  })
+  return current
+}
+
+/**
+ * The pages (1-based, ascending) to keep drawn: those that reach into the view widened by `margin` above and
+ * below. The others are released, so a long document holds the canvases of a few pages only.
+ */
+export function pagesNear(pages: readonly PageBox[], view: PdfView, margin: number): number[] {
+  const from = view.scrollTop - margin
+  const to = view.scrollTop + view.clientHeight + margin
+  const near: number[] = []
+  pages.forEach((p, i) => {
+    if (p.top < to && p.top + p.height > from) near.push(i + 1)
+  })
+  return near
+}

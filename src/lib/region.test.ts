@@ -1,9 +1,20 @@
 import { execFileSync } from 'node:child_process'
-import { readFileSync } from 'node:fs'
+import { readdirSync, readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { cascade, chosenRegion, openingColumns, regionColumn, type RegionTable } from './region'
+import {
+  cascade,
+  chosenRegion,
+  loadRegionTable,
+  openingColumns,
+  regionColumn,
+  type RegionTable,
+} from './region'
 
-const table = JSON.parse(readFileSync('src/data/regionTable.json', 'utf8')) as RegionTable
+const dir = 'src/data/regions/'
+const table = Object.assign(
+  {},
+  ...readdirSync(dir).map((f) => JSON.parse(readFileSync(dir + f, 'utf8')) as RegionTable),
+) as RegionTable
 const names = (cols: { name: string }[][], positions = [0, 0, 0, 0]) =>
   cols.map((c, i) => c[positions[i]]?.name ?? '')
 
@@ -48,6 +59,20 @@ describe('the region table', () => {
   it('lists children ascending whatever order the table stores them in', () => {
     const shuffled: RegionTable = { 86: { '120000': '天津市', '110000': '北京市', '9': '九' } }
     expect(regionColumn(shuffled, '86').map((e) => e.id)).toEqual(['9', '110000', '120000'])
+  })
+
+  it('loads the provinces with the first province, and another province when asked', async () => {
+    const opening = await loadRegionTable()
+    expect(Object.keys(opening).filter((code) => code.length === 6 && code.endsWith('0000'))).toEqual([
+      '110000',
+    ])
+    expect(openingColumns(opening)).toEqual(openingColumns(table))
+    expect(regionColumn(opening, '120000')).toEqual([])
+    const more = await loadRegionTable('120000')
+    expect(regionColumn(more, '120101')).toEqual(regionColumn(table, '120101'))
+    expect(regionColumn(more, '110101')).toEqual(regionColumn(table, '110101'))
+    // a province without children has no part
+    expect(regionColumn(await loadRegionTable('710000'), '710000')).toEqual([])
   })
 
   it('is what the script makes from the division package', () => {

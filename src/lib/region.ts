@@ -67,11 +67,33 @@ export function chosenRegion(
   return { ids: picked.map((e) => e?.id ?? ''), names: picked.map((e) => e?.name ?? '') }
 }
 
-let loading: Promise<RegionTable> | undefined
+// The table's parts (scripts/make-region-table.mjs): the provinces, and one part for each province with the
+// maps of every code below it; each is a chunk of its own, fetched and parsed the first time it is needed.
+const parts = import.meta.glob<string>('../data/regions/region-*.json', { query: '?raw', import: 'default' })
+const table: RegionTable = {}
+const loading = new Map<string, Promise<void>>()
 
-/** The table, fetched as a chunk of its own and parsed the first time it is asked for, then kept. */
-export function loadRegionTable(): Promise<RegionTable> {
-  loading ??= import('../data/regionTable.json?raw').then((m) => JSON.parse(m.default) as RegionTable)
-  loading.catch(() => (loading = undefined))
-  return loading
+function loadPart(code: string): Promise<void> {
+  let part = loading.get(code)
+  if (!part) {
+    const load = parts[`../data/regions/region-${code}.json`]
+    // a province without a part has no children
+    part = load
+      ? load().then((text) => void Object.assign(table, JSON.parse(text) as RegionTable))
+      : Promise.resolve()
+    part.catch(() => loading.delete(code))
+    loading.set(code, part)
+  }
+  return part
+}
+
+/**
+ * The table with the provinces and the part of `province` (the first province when none is named) loaded;
+ * the parts loaded before stay in it.
+ */
+export async function loadRegionTable(province?: string): Promise<RegionTable> {
+  await loadPart(REGION_ROOT)
+  const code = province ?? regionColumn(table, REGION_ROOT)[0]?.id
+  if (code) await loadPart(code)
+  return table
 }
