@@ -23,6 +23,8 @@ test('two 410 replies in a row show two dialogs, one after the other', async ({ 
 /** The lightest and darkest pixels inside an element's screenshot, as 0-255 luminance. */
 async function luminanceRange(app: AppDriver, selector: string): Promise<[number, number]> {
   const el = app.page.locator(selector)
+  // the toast fades in: judge it once it stands at full strength
+  await el.evaluate((node) => Promise.all(node.getAnimations({ subtree: true }).map((a) => a.finished)))
   const box = (await el.boundingBox())!
   const shot = await app.page.screenshot({
     clip: { x: box.x + 4, y: box.y + 4, width: box.width - 8, height: box.height - 8 },
