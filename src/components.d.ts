@@ -37,6 +37,7 @@ declare module 'vue' {
     OwnerForm: typeof import('./components/vehicle/OwnerForm.vue')['default']
     PackageCards: typeof import('./components/vehicle/PackageCards.vue')['default']
     PackageStrip: typeof import('./components/orders/PackageStrip.vue')['default']
+    PageRows: typeof import('./components/common/PageRows.vue')['default']
     PayPasswordInput: typeof import('./components/wallet/PayPasswordInput.vue')['default']
     PayPasswordPanel: typeof import('./components/wallet/PayPasswordPanel.vue')['default']
     PeriodCard: typeof import('./components/orders/PeriodCard.vue')['default']

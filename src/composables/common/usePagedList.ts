@@ -3,7 +3,7 @@
 // ends the list, a failed page (any code but 200, a failed request, or a call the HTTP layer ended itself)
 // ends the load as failed so the list asks for it again, and a reply to a request the list has since
 // replaced (another tab, a reload, a changed filter) is dropped, so rows of a state since left never show.
-import { ref, type Ref } from 'vue'
+import { reactive, ref, shallowRef, type Ref } from 'vue'
 import type PagingList from '@/framework/PagingList.vue'
 import type { PageRequest } from '@/framework/PagingList.vue'
 import { withGuard } from '@/api/callGuard'
@@ -36,6 +36,12 @@ export function usePagedList<T>(
   const { key = 'list', pick, size = PAGE_SIZE, more } = typeof rule === 'string' ? { key: rule } : rule
   const list = ref<List>()
   const rows = ref([]) as Ref<T[]>
+  /**
+   * The same rows page by page, for a long list that draws each page as a part of its own
+   * (`<PageRows>`): a new page then leaves the parts of the earlier pages alone. A row changed in place
+   * (a tick) redraws only its own page.
+   */
+  const pages = shallowRef<readonly T[][]>([])
 
   async function load({ num }: Pick<PageRequest, 'num'>): Promise<T[] | null> {
     const ticket = list.value?.ticket
@@ -61,9 +67,11 @@ export function usePagedList<T>(
         : (data as Record<string, unknown> | null | undefined)?.[key]
     const page = Array.isArray(got) ? (got as T[]) : []
     rows.value = num === 1 ? page.slice() : [...rows.value, ...page]
+    const chunk = reactive(page.slice()) as T[]
+    pages.value = num === 1 ? [chunk] : [...pages.value, chunk]
     list.value?.endSuccess(page.length, more ? more(page.length) : page.length >= size)
     return page
   }
 
-  return { list, rows, load }
+  return { list, rows, pages, load }
 }
