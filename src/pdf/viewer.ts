@@ -30,12 +30,12 @@ function currentPage(container: HTMLElement, pages: HTMLElement[]): number {
   return current
 }
 
-export function openPdf(container: HTMLElement, url: string, events: ViewerEvents): PdfViewer {
+export function openPdf(container: HTMLElement, url: string | Uint8Array, events: ViewerEvents): PdfViewer {
   const pages: HTMLElement[] = []
   let doc: PDFDocumentProxy | null = null
   let destroyed = false
   let frame = 0
-  const task = getDocument({ url, isEvalSupported: false })
+  const task = getDocument({ ...(typeof url === 'string' ? { url } : { data: url }), isEvalSupported: false })
 
   const onScroll = () => {
     if (frame || !pages.length) return
