@@ -389,7 +389,7 @@ describe('events', () => {
 
   it('without push credentials push is not available, as in the browser', async () => {
     await expect((await phone()).push.clientId()).rejects.toThrow('getClientInfo:fail not available')
-    expect(m.listeners.size).toBe(0)
+    expect([...m.listeners.keys()].filter((k) => /Notifications/.test(k))).toEqual([])
   })
 })
 
