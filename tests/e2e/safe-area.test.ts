@@ -2,8 +2,7 @@
 // with a notch and a home bar, every bar clears them and keeps its own height; without insets (a browser)
 // the same bars sit where they always did.
 import type { Page } from '@playwright/test'
-import { test, expect, type AppDriver } from './support'
-import type { HomeState } from '../../server/ops/home'
+import { test, expect } from './support'
 
 const HEIGHT = 812
 const cases = [
@@ -23,15 +22,6 @@ async function box(page: Page, selector: string) {
   const b = await page.locator(selector).first().boundingBox()
   expect(b, selector).not.toBeNull()
   return { top: Math.round(b!.y), height: Math.round(b!.height), bottom: Math.round(b!.y + b!.height) }
-}
-
-async function viaBanner(app: AppDriver, route: string) {
-  ;(app.fx.store.home as HomeState).banners.business_index_banner = [
-    { cover: { src: '/static/banner/banner1.svg' }, pop_type: 1, pop_url: '/' + route },
-  ]
-  await app.openHome()
-  await app.homeTab().locator('.banner-item').first().click()
-  await expect.poll(() => app.route()).toBe(route)
 }
 
 for (const { name, top, bottom } of cases) {
@@ -82,19 +72,19 @@ for (const { name, top, bottom } of cases) {
         .toBe(HEIGHT - bottom)
     })
 
-    test("a kit title bar and the kit's action sheet", async ({ app, page }) => {
-      await viaBanner(app, 'pages/home/material/apply-material')
+    test('a kit title bar and the plate keyboard at the bottom', async ({ app, page }) => {
+      await app.openHome()
+      await app.homeTab().getByText('ETC资格查询').click()
+      await expect(app.top().getByText('车辆信息')).toBeVisible()
       expect(await box(page, '.page:visible .van-nav-bar')).toMatchObject({ top: 0, height: 46 + top })
       expect(await box(page, '.page:visible .van-nav-bar__content')).toMatchObject({ top, height: 46 })
-      expect((await box(page, '.page:visible .van-nav-bar__title')).top).toBeGreaterThanOrEqual(top)
       // the page's content starts below the bar (the bar's placeholder keeps its place)
-      expect((await box(page, '.page:visible .am')).top).toBeGreaterThanOrEqual(46 + top)
+      expect((await box(page, '.page:visible .card')).top).toBeGreaterThanOrEqual(46 + top)
 
-      await app.top().getByText('物料名称：').click()
-      await expect(page.locator('.van-action-sheet__header')).toHaveText('请选择物料名称')
-      // once it has slid in, the sheet clears the home indicator once, not twice
-      await expect.poll(async () => (await box(page, '.van-action-sheet')).bottom).toBe(HEIGHT)
-      expect((await box(page, '.van-action-sheet__item >> nth=-1')).bottom).toBe(HEIGHT - bottom)
+      await app.top().locator('.plate-slot').first().click()
+      const keyboard = await box(page, '.plate-keyboard')
+      expect(keyboard).toEqual({ top: HEIGHT - 254 - bottom, height: 254 + bottom, bottom: HEIGHT })
+      expect((await box(page, '.plate-key >> nth=-1')).bottom).toBeLessThanOrEqual(HEIGHT - bottom)
     })
   })
 }
