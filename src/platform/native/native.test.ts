@@ -158,6 +158,13 @@ describe('storage', () => {
 
 type Choose = Parameters<Platform['media']['chooseImage']>[0]
 const LONG_SIDE = { width: 1600, height: 1600 }
+/** what the camera plug-in answers for one picture (Photo, GalleryPhoto) */
+const shot = (name: string) => ({
+  webPath: `https://localhost/_capacitor_file_/data/user/0/com.tarvolo.business/cache/${name}.jpg`,
+  path: `file:///data/user/0/com.tarvolo.business/cache/${name}.jpg`,
+  format: 'jpeg',
+  saved: false,
+})
 
 describe('pictures', () => {
   it.each<[string, Choose, string, object]>([
@@ -168,11 +175,9 @@ describe('pictures', () => {
     ['uncompressed', { sourceType: ['camera'], compress: false }, 'getPhoto', { quality: 100 }],
     ['several', { sourceType: ['album'], count: 3 }, 'pickImages', { limit: 3, quality: 80, ...LONG_SIDE }],
   ])('%s sends the right source, quality, size and limit', async (_name, options, method, sent) => {
-    vi.mocked(Camera.getPhoto).mockResolvedValue({
-      webPath: 'https://localhost/_capacitor_file_/a.jpg',
-    } as never)
+    vi.mocked(Camera.getPhoto).mockResolvedValue(shot('a') as never)
     vi.mocked(Camera.pickImages).mockResolvedValue({
-      photos: ['a', 'b', 'c', 'd'].map((n) => ({ webPath: `https://localhost/_capacitor_file_/${n}.jpg` })),
+      photos: ['a', 'b', 'c', 'd'].map(shot),
     } as never)
     const p = await phone()
     const picked = await p.media.chooseImage(options)
@@ -200,19 +205,16 @@ describe('pictures', () => {
 
   it('a photo taken while Android ended the web view comes back with the restarted app, once', async () => {
     const p = await phone()
-    const restored = 'https://localhost/_capacitor_file_/restored.jpg'
     m.emit('App.appRestoredResult', {
       pluginId: 'Camera',
       methodName: 'getPhoto',
       success: true,
-      data: { webPath: restored, format: 'jpeg', saved: false },
+      data: shot('restored'),
     })
     const first = await p.media.chooseImage({ sourceType: ['camera'] })
-    expect(first.map((x) => x.path)).toEqual([restored])
+    expect(first.map((x) => x.path)).toEqual([shot('restored').webPath])
     expect(Camera.getPhoto).not.toHaveBeenCalled()
-    vi.mocked(Camera.getPhoto).mockResolvedValue({
-      webPath: 'https://localhost/_capacitor_file_/new.jpg',
-    } as never)
+    vi.mocked(Camera.getPhoto).mockResolvedValue(shot('new') as never)
     expect((await p.media.chooseImage({ sourceType: ['camera'] }))[0].path).toMatch(/new\.jpg$/)
   })
 
@@ -233,9 +235,7 @@ describe('pictures', () => {
   ])('%s that comes back with the app is not taken for a photo', async (_name, event) => {
     const p = await phone()
     m.emit('App.appRestoredResult', event)
-    vi.mocked(Camera.getPhoto).mockResolvedValue({
-      webPath: 'https://localhost/_capacitor_file_/new.jpg',
-    } as never)
+    vi.mocked(Camera.getPhoto).mockResolvedValue(shot('new') as never)
     expect((await p.media.chooseImage({ sourceType: ['camera'] }))[0].path).toMatch(/new\.jpg$/)
   })
 })
