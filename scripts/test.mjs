@@ -10,10 +10,18 @@ mkdirSync('reports', { recursive: true })
 clearReports('reports')
 
 const env = { ...process.env, CHROMIUM_PATH: chromium }
-const shellEnv = {
-  VITE_API_BASE_URL: env.VITE_API_BASE_URL || 'https://api.example.com/api',
-  VITE_HOST_SELECT_URL: env.VITE_HOST_SELECT_URL || 'https://api.example.com/ip_check.php',
-}
+/** placeholder https addresses for the shells' web build, unless given */
+const shellEnv = Object.fromEntries(
+  Object.entries({
+    VITE_API_BASE_URL: 'https://api.example.com/api',
+    VITE_HOST_SELECT_URL: 'https://api.example.com/ip_check.php',
+    VITE_GEOCODER_URL: 'https://geo.example.com/reverse',
+    VITE_REPORT_URL: 'https://report.example.com/',
+    VITE_DOCUMENT_HOST: 'https://docs.example.com/',
+    VITE_PICTURE_HOST: 'https://img.example.com/',
+    VITE_KEFU_URL: 'https://kefu.example.com/',
+  }).map(([name, placeholder]) => [name, env[name] || placeholder]),
+)
 
 /** @type {[string, string, string[], Record<string, string>?][]} */
 const steps = [

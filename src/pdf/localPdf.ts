@@ -2,6 +2,7 @@
 // address, renders it, and keeps the reader's place in the page's own storage, so that a later PDF opens
 // at the page where the last one was left.
 import { pageToOpen, pdfAddressOf, scrollWrites, startWrites, type PdfWrites } from '../lib/pdfView'
+import { documentSource } from '../platform/documents'
 import type { PdfViewer, openPdf } from './viewer'
 
 export type ViewerLoader = () => Promise<{ openPdf: typeof openPdf }>
@@ -47,9 +48,11 @@ export function showLocalPdf(
   container.scrollTop = 0
   const address = pdfAddressOf(new URL(src, location.href).search)
   if (address)
-    void load().then(({ openPdf }) => {
+    void load().then(async ({ openPdf }) => {
+      const source = await documentSource(address).catch(() => null)
       if (closed) return
-      viewer = openPdf(container, address, {
+      if (source === null) return hooks.failed?.()
+      viewer = openPdf(container, source, {
         start(n) {
           total = n
           storage.write(startWrites(n))

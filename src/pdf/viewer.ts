@@ -28,8 +28,12 @@ export interface PdfViewer {
 }
 
 /** The document at `url`: the one place the viewer loads a document. */
-function loadDocument(url: string) {
-  return getDocument({ url, isEvalSupported: false })
+/** The document from its address, or from its bytes when the shell has fetched them natively. */
+function loadDocument(source: string | Uint8Array) {
+  return getDocument({
+    ...(typeof source === 'string' ? { url: source } : { data: source }),
+    isEvalSupported: false,
+  })
 }
 
 interface Slot {
@@ -42,7 +46,7 @@ interface Slot {
 
 const boxOf = (c: HTMLElement): PageBox => ({ top: c.offsetTop, height: c.offsetHeight })
 
-export function openPdf(container: HTMLElement, url: string, events: ViewerEvents): PdfViewer {
+export function openPdf(container: HTMLElement, url: string | Uint8Array, events: ViewerEvents): PdfViewer {
   const slots: Slot[] = []
   let total = 0
   let doc: PDFDocumentProxy | null = null

@@ -41,6 +41,15 @@ function safeAreaTop(): number {
   return top
 }
 
+/**
+ * Whether Android draws this app edge to edge (Android 15 and later with target SDK 35): the web view then
+ * keeps clear of the system bars (adjustMarginsForEdgeToEdge), the status bar shows the window's white
+ * background and ignores a colour set for it.
+ */
+export function edgeToEdge(userAgent: string): boolean {
+  return Number(/\bAndroid (\d+)/.exec(userAgent)?.[1] ?? 0) >= 15
+}
+
 function permissionOf(state: string): PermissionState {
   return state === 'granted' ? 'granted' : state === 'denied' ? 'denied' : 'undetermined'
 }
@@ -130,6 +139,11 @@ export async function createShell(web: Platform): Promise<Shell> {
       SplashScreen.hide().catch(() => undefined)
     },
     setBar({ text, background }) {
+      if (platformName === 'android' && edgeToEdge(navigator.userAgent)) {
+        // dark text on the white strip behind the status bar, whatever the page's bar
+        StatusBar.setStyle({ style: Style.Light }).catch(() => undefined)
+        return
+      }
       StatusBar.setStyle({ style: text === 'white' ? Style.Dark : Style.Light }).catch(() => undefined)
       if (platformName === 'android')
         StatusBar.setBackgroundColor({ color: background }).catch(() => undefined)

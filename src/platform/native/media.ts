@@ -1,11 +1,17 @@
 // Pictures on the phone: the camera or the album through the Camera plug-in, compressed unless asked
 // otherwise; preview and image information stay the browser's; the album save goes to our Album plug-in.
+// Android may end the web view while the camera is in front; the photo then comes back with the restarted
+// app (appRestoredResult) and is handed to the next camera call instead of opening the camera again.
+import { App } from '@capacitor/app'
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera'
 import type { MediaApi, PickedImage } from '../types'
 import { Album, isUnimplemented } from './plugins'
 
 /** quality and longest side of a compressed picture */
 export const COMPRESSED = { quality: 80, side: 1600 }
+
+/** how long a photo that came back with a restarted app waits for the page to ask again */
+export const RESTORED_FOR_MS = 10 * 60_000
 
 const CANCELLED = /cancel/i
 
@@ -17,6 +23,17 @@ function pickError(e: unknown): Error {
 
 export function createNativeMedia(web: MediaApi): MediaApi {
   const files = new Map<string, Blob>()
+  let restored: { webPath: string; at: number } | null = null
+  void App.addListener('appRestoredResult', (r) => {
+    const webPath = (r.data as { webPath?: unknown } | undefined)?.webPath
+    if (r.pluginId === 'Camera' && r.methodName === 'getPhoto' && r.success && typeof webPath === 'string')
+      restored = { webPath, at: Date.now() }
+  })
+  function takeRestored(): string | null {
+    const r = restored
+    restored = null
+    return r && Date.now() - r.at < RESTORED_FOR_MS ? r.webPath : null
+  }
 
   async function picked(webPaths: string[]): Promise<PickedImage[]> {
     const out: PickedImage[] = []
@@ -32,7 +49,12 @@ export function createNativeMedia(web: MediaApi): MediaApi {
     async chooseImage({ count = 1, sourceType = ['album', 'camera'], compress = true }) {
       const camera = sourceType.includes('camera')
       const album = sourceType.includes('album')
-      const size = compress ? { quality: COMPRESSED.quality, width: COMPRESSED.side } : { quality: 100 }
+      // width and height both bound the picture, so the longer side comes out at 1600 px
+      const size = compress
+        ? { quality: COMPRESSED.quality, width: COMPRESSED.side, height: COMPRESSED.side }
+        : { quality: 100 }
+      const back = camera ? takeRestored() : null
+      if (back) return picked([back])
       let paths: string[]
       try {
         if (album && !camera && count > 1) {

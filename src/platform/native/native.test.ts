@@ -25,6 +25,7 @@ const m = vi.hoisted(() => {
 
 vi.mock('@capacitor/core', () => ({
   Capacitor: { getPlatform: () => m.platform },
+  CapacitorHttp: { get: vi.fn() },
   registerPlugin: (name: string) =>
     new Proxy(
       {},
@@ -121,6 +122,7 @@ beforeEach(() => {
   m.listeners.clear()
   m.custom = {}
   m.shell.pushEnabled = false
+  vi.unstubAllGlobals()
   vi.stubGlobal('fetch', fetchBlob)
 })
 
@@ -155,26 +157,35 @@ describe('storage', () => {
 })
 
 type Choose = Parameters<Platform['media']['chooseImage']>[0]
+const LONG_SIDE = { width: 1600, height: 1600 }
+/** what the camera plug-in answers for one picture (Photo, GalleryPhoto) */
+const shot = (name: string) => ({
+  webPath: `https://localhost/_capacitor_file_/data/user/0/com.tarvolo.business/cache/${name}.jpg`,
+  path: `file:///data/user/0/com.tarvolo.business/cache/${name}.jpg`,
+  format: 'jpeg',
+  saved: false,
+})
 
 describe('pictures', () => {
   it.each<[string, Choose, string, object]>([
-    ['camera', { sourceType: ['camera'] }, 'getPhoto', { source: 'CAMERA', quality: 80, width: 1600 }],
-    ['album', { sourceType: ['album'] }, 'getPhoto', { source: 'PHOTOS', quality: 80, width: 1600 }],
+    // width and height both bound the picture: a portrait photo comes out 1200 x 1600, not 1600 x 2133
+    ['camera', { sourceType: ['camera'] }, 'getPhoto', { source: 'CAMERA', quality: 80, ...LONG_SIDE }],
+    ['album', { sourceType: ['album'] }, 'getPhoto', { source: 'PHOTOS', quality: 80, ...LONG_SIDE }],
     ['either', {}, 'getPhoto', { source: 'PROMPT', quality: 80 }],
     ['uncompressed', { sourceType: ['camera'], compress: false }, 'getPhoto', { quality: 100 }],
-    ['several', { sourceType: ['album'], count: 3 }, 'pickImages', { limit: 3, quality: 80 }],
-  ])('%s sends the right source, quality and limit', async (_name, options, method, sent) => {
-    vi.mocked(Camera.getPhoto).mockResolvedValue({
-      webPath: 'https://localhost/_capacitor_file_/a.jpg',
-    } as never)
+    ['several', { sourceType: ['album'], count: 3 }, 'pickImages', { limit: 3, quality: 80, ...LONG_SIDE }],
+  ])('%s sends the right source, quality, size and limit', async (_name, options, method, sent) => {
+    vi.mocked(Camera.getPhoto).mockResolvedValue(shot('a') as never)
     vi.mocked(Camera.pickImages).mockResolvedValue({
-      photos: ['a', 'b', 'c', 'd'].map((n) => ({ webPath: `https://localhost/_capacitor_file_/${n}.jpg` })),
+      photos: ['a', 'b', 'c', 'd'].map(shot),
     } as never)
     const p = await phone()
     const picked = await p.media.chooseImage(options)
     expect(vi.mocked(Camera[method as 'getPhoto'])).toHaveBeenCalledWith(expect.objectContaining(sent))
-    if (options.compress === false)
+    if (options.compress === false) {
       expect(Camera.getPhoto).toHaveBeenCalledWith(expect.not.objectContaining({ width: 1600 }))
+      expect(Camera.getPhoto).toHaveBeenCalledWith(expect.not.objectContaining({ height: 1600 }))
+    }
     expect(picked).toHaveLength(method === 'pickImages' ? 3 : 1)
     expect(picked[0].size).toBe('jpeg-bytes'.length)
     expect(await p.media.readFile(picked[0].path)).toBe(picked[0].file)
@@ -190,6 +201,42 @@ describe('pictures', () => {
   ])('%s rejects as the browser does', async (_name, error, message) => {
     vi.mocked(Camera.getPhoto).mockRejectedValue(error)
     await expect((await phone()).media.chooseImage({})).rejects.toThrow(message)
+  })
+
+  it('a photo taken while Android ended the web view comes back with the restarted app, once', async () => {
+    const p = await phone()
+    m.emit('App.appRestoredResult', {
+      pluginId: 'Camera',
+      methodName: 'getPhoto',
+      success: true,
+      data: shot('restored'),
+    })
+    const first = await p.media.chooseImage({ sourceType: ['camera'] })
+    expect(first.map((x) => x.path)).toEqual([shot('restored').webPath])
+    expect(Camera.getPhoto).not.toHaveBeenCalled()
+    vi.mocked(Camera.getPhoto).mockResolvedValue(shot('new') as never)
+    expect((await p.media.chooseImage({ sourceType: ['camera'] }))[0].path).toMatch(/new\.jpg$/)
+  })
+
+  it.each([
+    [
+      'a failed capture',
+      {
+        pluginId: 'Camera',
+        methodName: 'getPhoto',
+        success: false,
+        error: { message: 'User cancelled photos app' },
+      },
+    ],
+    [
+      'another plug-in',
+      { pluginId: 'Filesystem', methodName: 'readFile', success: true, data: { webPath: 'x' } },
+    ],
+  ])('%s that comes back with the app is not taken for a photo', async (_name, event) => {
+    const p = await phone()
+    m.emit('App.appRestoredResult', event)
+    vi.mocked(Camera.getPhoto).mockResolvedValue(shot('new') as never)
+    expect((await p.media.chooseImage({ sourceType: ['camera'] }))[0].path).toMatch(/new\.jpg$/)
   })
 })
 
@@ -242,18 +289,41 @@ describe('system', () => {
     expect(FileTransfer.downloadFile).toHaveBeenCalledWith({ url, path: done.filePath, progress: true })
   })
 
+  /** what the plug-in rejects with: Capacitor's exception, the transfer's details in its data */
+  const transferError = (message: string, data: object) =>
+    Object.assign(new Error(message), { code: (data as { code?: string }).code, data })
+
   it.each([
     [
       'an HTTP failure answers with its status',
-      { httpStatus: 404, message: 'not found' },
+      transferError('HTTP error: 404 - Not Found', {
+        code: 'OS-PLUG-FLTR-0010',
+        message: 'HTTP error: 404 - Not Found',
+        source: 'https://cdn.example.com/a.apk',
+        target: 'file:///cache/a.apk',
+        httpStatus: 404,
+        body: 'not found',
+      }),
       { statusCode: 404, filePath: '' },
     ],
-    ['a broken connection rejects', { message: 'offline' }, null],
+    [
+      'a broken connection rejects',
+      transferError('offline', { code: 'OS-PLUG-FLTR-0008', message: 'offline' }),
+      null,
+    ],
   ])('%s', async (_name, error, outcome) => {
     vi.mocked(FileTransfer.downloadFile).mockRejectedValue(error)
     const done = (await phone()).system.download('https://cdn.example.com/a.apk').done
     if (outcome) await expect(done).resolves.toEqual(outcome)
     else await expect(done).rejects.toThrow('downloadFile:fail offline')
+  })
+
+  it('a certificate the host does not have (404) is a bad status, as in the browser', async () => {
+    await phone()
+    vi.mocked(FileTransfer.downloadFile).mockRejectedValue(
+      transferError('HTTP error: 404 - Not Found', { code: 'OS-PLUG-FLTR-0010', httpStatus: 404 }),
+    )
+    expect(await downloadToAlbum('https://cdn.example.com/cert.png')).toBe('badStatus')
   })
 
   it('the status bar text follows the page bar; the start screen waits for ready()', async () => {
@@ -265,6 +335,20 @@ describe('system', () => {
     expect(SplashScreen.hide).not.toHaveBeenCalled()
     shell.ready()
     expect(SplashScreen.hide).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['Android 15', 'Mozilla/5.0 (Linux; Android 15; Pixel 8) AppleWebKit/537.36 Chrome/140.0 Mobile', true],
+    ['Android 16', 'Mozilla/5.0 (Linux; Android 16; SM-S931B) AppleWebKit/537.36 Chrome/142.0 Mobile', true],
+    ['Android 14', 'Mozilla/5.0 (Linux; Android 14; V2227A) AppleWebKit/537.36 Chrome/120.0 Mobile', false],
+  ])('on %s edge to edge decides the status bar calls', async (_name, ua, edge) => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(ua)
+    const shell = await createShell(createWebPlatform())
+    shell.setBar({ text: 'white', background: '#4f83e8' })
+    // edge to edge the status bar shows the window's white background and ignores a colour
+    expect(StatusBar.setStyle).toHaveBeenCalledWith({ style: edge ? 'LIGHT' : 'DARK' })
+    expect(StatusBar.setBackgroundColor).toHaveBeenCalledTimes(edge ? 0 : 1)
+    vi.restoreAllMocks()
   })
 })
 
@@ -305,7 +389,7 @@ describe('events', () => {
 
   it('without push credentials push is not available, as in the browser', async () => {
     await expect((await phone()).push.clientId()).rejects.toThrow('getClientInfo:fail not available')
-    expect(m.listeners.size).toBe(0)
+    expect([...m.listeners.keys()].filter((k) => /Notifications/.test(k))).toEqual([])
   })
 })
 
@@ -410,5 +494,76 @@ describe('a shell without the native module answers as the browser does', () => 
     expect(await downloadToAlbum('https://cdn.example.com/cert.png')).toBe('saveFailed')
     m.custom.Album = { saveImage: async () => undefined }
     expect(await downloadToAlbum('https://cdn.example.com/cert.png')).toBe('saved')
+  })
+})
+
+describe('plug-ins of our own', () => {
+  it('a method the native side did not declare as a promise is refused by name; a promise one is called', async () => {
+    const save = vi.fn(async () => undefined)
+    const share = vi.fn(async () => undefined)
+    m.custom.Album = { saveImage: save }
+    m.custom.Wechat = { share, isInstalled: async () => ({ installed: true }) }
+    vi.stubGlobal('Capacitor', {
+      PluginHeaders: [
+        { name: 'Album', methods: [{ name: 'saveImage', rtype: 'none' }] },
+        {
+          name: 'Wechat',
+          methods: [
+            { name: 'share', rtype: 'promise' },
+            { name: 'isInstalled', rtype: 'promise' },
+          ],
+        },
+      ],
+    })
+    const p = await phone()
+    await expect(p.media.saveImageToPhotosAlbum('file:///cache/a.png')).rejects.toThrow(
+      'Album.saveImage() is declared "none" natively; it must return a promise',
+    )
+    expect(save).not.toHaveBeenCalled()
+    await (await p.wechat.shareService())!.share({
+      scene: 'WXSceneSession',
+      type: 'text',
+      summary: 'x',
+    } as never)
+    expect(share).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('documents from another host', () => {
+  it.each([
+    ['in a shell the bytes come through the native HTTP', true, 'bytes'],
+    ['in the browser the viewer fetches the address itself', false, 'address'],
+  ])('%s', async (_name, shell, outcome) => {
+    const { CapacitorHttp } = await import('@capacitor/core')
+    vi.mocked(CapacitorHttp.get).mockResolvedValue({
+      status: 200,
+      data: btoa('%PDF-1.7'),
+      headers: {},
+      url: '',
+    })
+    if (shell) vi.stubGlobal('Capacitor', { getPlatform: () => 'android' })
+    const { documentSource } = await import('../documents')
+    const url = 'https://docs.example.com/contract/7001.pdf'
+    const source = await documentSource(url)
+    if (outcome === 'address') {
+      expect(source).toBe(url)
+      expect(CapacitorHttp.get).not.toHaveBeenCalled()
+    } else {
+      expect(new TextDecoder().decode(source as Uint8Array)).toBe('%PDF-1.7')
+      expect(CapacitorHttp.get).toHaveBeenCalledWith({ url, responseType: 'arraybuffer' })
+    }
+  })
+
+  it('a document the host refuses fails the viewer instead of drawing nothing', async () => {
+    const { CapacitorHttp } = await import('@capacitor/core')
+    vi.mocked(CapacitorHttp.get).mockResolvedValue({ status: 404, data: '', headers: {}, url: '' })
+    vi.stubGlobal('Capacitor', { getPlatform: () => 'ios' })
+    const { showLocalPdf } = await import('../../pdf/localPdf')
+    const failed = vi.fn()
+    const openPdf = vi.fn()
+    const src = `/static/pdf/hybrid/pdf?url=${encodeURIComponent('https://docs.example.com/c.pdf')}`
+    showLocalPdf(document.createElement('div'), src, async () => ({ openPdf }), { failed })
+    await vi.waitFor(() => expect(failed).toHaveBeenCalledTimes(1))
+    expect(openPdf).not.toHaveBeenCalled()
   })
 })

@@ -31,15 +31,49 @@ export interface AlbumPlugin {
   saveImage(options: { path: string }): Promise<void>
 }
 
-export const Wechat = registerPlugin<WechatPlugin>('Wechat')
-export const AppInstaller = registerPlugin<AppInstallerPlugin>('AppInstaller')
-export const Album = registerPlugin<AlbumPlugin>('Album')
+interface PluginHeader {
+  name: string
+  methods: { name: string; rtype?: string }[]
+}
+
+/** how the shell's native side declared a plug-in method: "promise", "callback", "none", or absent */
+function returnType(plugin: string, method: string): string | undefined {
+  const headers = (globalThis as { Capacitor?: { PluginHeaders?: PluginHeader[] } }).Capacitor?.PluginHeaders
+  return headers?.find((h) => h.name === plugin)?.methods.find((m) => m.name === method)?.rtype
+}
+
+/**
+ * The plug-in registered under `name`, whose every method must answer with a promise (on the native side:
+ * `CAPPluginReturnPromise` on iOS, `@PluginMethod()` with its default return type on Android). A method the
+ * native side declared otherwise would never settle; it is refused with a failed call that names it.
+ */
+function promising<T extends object>(name: string): T {
+  const plugin = registerPlugin<T>(name) as Record<string, unknown>
+  return new Proxy(plugin, {
+    get(target, method: string) {
+      const fn = target[method]
+      if (typeof fn !== 'function' || method === 'addListener' || method === 'removeListener') return fn
+      return (...args: unknown[]) => {
+        const declared = returnType(name, method)
+        if (declared !== undefined && declared !== 'promise')
+          return Promise.reject(
+            new Error(`${name}.${method}() is declared "${declared}" natively; it must return a promise`),
+          )
+        return (fn as (...a: unknown[]) => unknown).apply(target, args)
+      }
+    },
+  }) as T
+}
+
+export const Wechat = promising<WechatPlugin>('Wechat')
+export const AppInstaller = promising<AppInstallerPlugin>('AppInstaller')
+export const Album = promising<AlbumPlugin>('Album')
 
 const etcPlugins = new Map<string, EtcNativePlugin>()
 /** the ETC plug-in registered under the module name the settings give */
 export function etcNative(name: string): EtcNativePlugin {
   let p = etcPlugins.get(name)
-  if (!p) etcPlugins.set(name, (p = registerPlugin<EtcNativePlugin>(name)))
+  if (!p) etcPlugins.set(name, (p = promising<EtcNativePlugin>(name)))
   return p
 }
 

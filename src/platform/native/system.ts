@@ -31,7 +31,8 @@ export function download(url: string): DownloadTask {
       const result = await FileTransfer.downloadFile({ url, path: uri, progress: true })
       return { statusCode: 200, filePath: result.path ?? uri }
     } catch (e) {
-      const status = (e as { httpStatus?: unknown } | null)?.httpStatus
+      // a failed transfer's details (FileTransferError) come in the plug-in error's data
+      const status = (e as { data?: { httpStatus?: unknown } } | null)?.data?.httpStatus
       if (typeof status === 'number' && status > 0) return { statusCode: status, filePath: '' }
       throw new Error(`downloadFile:fail ${(e as { message?: string } | null)?.message ?? ''}`.trim(), {
         cause: e,

@@ -1,0 +1,3 @@
+export const SHELL_ADDRESSES: [string, string][]
+export function shellAddressProblems(env: Record<string, string | undefined>): string[]
+export function devServer(value: string): { url: string } | { problem: string }
