@@ -86,7 +86,7 @@ export function useDeviceTransfer({ fetch, firstTotal = 0, took }: DevicePages) 
   const total = ref<number | string>(firstTotal)
   const found = ref<number | string>(0)
   const { busy, run } = useSubmit()
-  const { list, rows, load } = usePagedList<DeviceRecord>(fetch, {
+  const { list, rows, pages, load } = usePagedList<DeviceRecord>(fetch, {
     size: DEVICE_PAGE_SIZE,
     pick: (got: DeviceListData | undefined, num: number) => {
       const data = (got ?? {}) as DeviceListData & Record<string, unknown>
@@ -162,5 +162,5 @@ export function useDeviceTransfer({ fetch, firstTotal = 0, took }: DevicePages) 
     onPullDown: () => list.value?.onPullDown(),
   }
 
-  return { list, rows, load, total, found, busy, pickAndTransfer, move, takeBack, pageEvents }
+  return { list, rows, pages, load, total, found, busy, pickAndTransfer, move, takeBack, pageEvents }
 }
