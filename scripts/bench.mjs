@@ -2,12 +2,8 @@
 // throttling. Prints the JavaScript transferred before the screen is usable and the time until it takes input.
 import { build } from 'vite'
 import vue from '@vitejs/plugin-vue'
-import { serve } from '@hono/node-server'
-import { serveStatic } from '@hono/node-server/serve-static'
-import { compress } from 'hono/compress'
 import { Hono } from 'hono'
 import { chromium } from 'playwright-core'
-import { readFileSync } from 'node:fs'
 import { spawnSync } from 'node:child_process'
 import { ensureBrowser, ensureInstall, run } from './lib.mjs'
 
@@ -23,17 +19,10 @@ await build({
   build: { outDir: '../../../dist-bench', emptyOutDir: true },
 })
 
-const { createFixture } = await import('./bench/fixture.mjs')
+const { createFixture, serveBuiltApp } = await import('./bench/fixture.mjs')
 
-async function staticServer(root, withApi) {
-  const app = withApi ? (await createFixture()).app : new Hono()
-  app.use('*', compress())
-  app.use('/*', serveStatic({ root }))
-  app.get('*', (c) => c.html(readFileSync(`${root}/index.html`, 'utf8')))
-  const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' })
-  await new Promise((r) => server.once('listening', r))
-  return { server, url: `http://127.0.0.1:${server.address().port}/` }
-}
+const staticServer = async (dist, withApi) =>
+  serveBuiltApp(withApi ? await createFixture() : { app: new Hono() }, { dist, compress: true })
 
 async function measure(url, ready, init) {
   const browser = await chromium.launch({
@@ -84,8 +73,8 @@ for (let i = 0; i < RUNS; i++) {
   runs.app.push(await measure(appServer.url, login, seeded))
   runs.bare.push(await measure(bareServer.url, button))
 }
-appServer.server.close()
-bareServer.server.close()
+appServer.close()
+bareServer.close()
 
 const summary = (list) => ({ js: median(list.map((r) => r.js)), ms: median(list.map((r) => r.ms)) })
 const app = summary(runs.app)

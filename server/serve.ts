@@ -5,7 +5,7 @@ import { serveStatic } from '@hono/node-server/serve-static'
 import { existsSync, readFileSync } from 'node:fs'
 import type { AddressInfo } from 'node:net'
 import { join } from 'node:path'
-import type { Fixture } from './app'
+import type { Hono } from 'hono'
 
 export interface AppServing {
   dist?: string
@@ -15,7 +15,8 @@ export interface AppServing {
   compress?: boolean
 }
 
-export async function serveBuiltApp(fx: Fixture, o: AppServing = {}) {
+/** `fx.app` answers the API (the fixture's), or nothing but the files (a bare Hono app). */
+export async function serveBuiltApp(fx: { app: Hono }, o: AppServing = {}) {
   const dist = o.dist ?? 'dist'
   const hostname = o.hostname ?? '127.0.0.1'
   if (o.compress) fx.app.use('*', (await import('hono/compress')).compress())
