@@ -1,16 +1,7 @@
 // A submit whose call the HTTP layer ends itself, after the dialog, password check or upload the task awaited
 // first: its button (and the rows' other buttons) works again at once, and the next tap sends the call again.
 import { test, expect, type AppDriver } from './support'
-import {
-  PASSWORD,
-  fromHome,
-  fromMine,
-  openWithdrawal,
-  readyToWithdraw,
-  typeDigits,
-  viaBanner,
-  wallets,
-} from './flows'
+import { PASSWORD, fromHome, fromMine, typeDigits, viaBanner, wallets, WITHDRAWAL_SUBMIT } from './flows'
 const confirm = (app: AppDriver, name = '确定') =>
   app.dialog().getByRole('button', { name, exact: true }).click()
 
@@ -82,18 +73,7 @@ const BUTTONS: Button[] = [
       await confirm(app)
     },
   },
-  {
-    name: '发起提现',
-    op: 'withdrawal_submit',
-    open: async (app) => {
-      readyToWithdraw(app)
-      await openWithdrawal(app)
-    },
-    tap: async (app) => {
-      await app.top().getByRole('button', { name: '发起提现' }).click()
-      await typeDigits(app, PASSWORD)
-    },
-  },
+  WITHDRAWAL_SUBMIT,
   {
     name: 'the WeChat binding',
     op: 'add_account',

@@ -62,3 +62,17 @@ export async function pullDown(app: AppDriver) {
     .evaluate((el) => el.scrollTo(0, 0))
   await app.swipe('section.page:visible >> nth=-1 >> .page-scroll', 0, 260)
 }
+
+/** "发起提现" with the password typed: a submit that both the call-end and the transport-failure tables tap. */
+export const WITHDRAWAL_SUBMIT = {
+  name: '发起提现',
+  op: 'withdrawal_submit',
+  open: async (app: AppDriver) => {
+    readyToWithdraw(app)
+    await openWithdrawal(app)
+  },
+  tap: async (app: AppDriver) => {
+    await app.top().getByRole('button', { name: '发起提现' }).click()
+    await typeDigits(app, PASSWORD)
+  },
+}

@@ -3,7 +3,15 @@
 import { test, expect, type AppDriver } from './support'
 import type { HomeState } from '../../server/ops/home'
 import type { Queued } from '../../server/app'
-import { PASSWORD, fromHome, openWithdrawal, readyToWithdraw, typeDigits, wallets } from './flows'
+import {
+  PASSWORD,
+  fromHome,
+  openWithdrawal,
+  readyToWithdraw,
+  typeDigits,
+  wallets,
+  WITHDRAWAL_SUBMIT,
+} from './flows'
 
 async function pickPicture(app: AppDriver, label: string) {
   const [chooser] = await Promise.all([
@@ -28,18 +36,7 @@ interface Submit {
 }
 
 const SUBMITS: Submit[] = [
-  {
-    name: '发起提现',
-    op: 'withdrawal_submit',
-    open: async (app) => {
-      readyToWithdraw(app)
-      await openWithdrawal(app)
-    },
-    tap: async (app) => {
-      await app.top().getByRole('button', { name: '发起提现' }).click()
-      await typeDigits(app, PASSWORD)
-    },
-  },
+  WITHDRAWAL_SUBMIT,
   {
     name: 'the second entry of a new payment password',
     op: 'set_password',
