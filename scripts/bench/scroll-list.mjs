@@ -3,7 +3,7 @@
 import { benchApp } from './app-server.mjs'
 
 /**
- * Opens `route`, waits for its first `perPage` rows (`rows`, a selector), then scrolls to the end `pages - 1`
+ * Opens `route`, waits for its first `perPage` rows (`rows`, the rows' class as a selector: '.obu-row'), then scrolls to the end `pages - 1`
  * times, each time waiting for `perPage` more. `seed(store)` sizes the fixture's data first.
  */
 export async function scrollList({ route, rows, pages = 100, perPage = 10, seed }) {
@@ -23,10 +23,16 @@ export async function scrollList({ route, rows, pages = 100, perPage = 10, seed 
       await cdp.send('HeapProfiler.collectGarbage')
       return (await cdp.send('Runtime.getHeapUsage')).usedSize
     }
+    // Counted on a live collection of the rows' class: a query over every row at each animation frame would
+    // make the bench's own polling grow with the list and count against the list's later pages.
     const waitRows = (want) =>
       page.waitForFunction(
-        ([sel, n]) => document.querySelectorAll(`section.page ${sel}`).length >= n,
-        [rows, want],
+        ([cls, n]) => {
+          const w = /** @type {any} */ (window)
+          w.__benchRows ??= document.getElementsByClassName(cls)
+          return w.__benchRows.length >= n
+        },
+        [rows.replace(/^\./, ''), want],
       )
 
     let t0 = performance.now()
