@@ -43,18 +43,36 @@ export async function scrollList({ route, rows, pages = 100, perPage = 10, seed 
     for (let n = 2; n <= pages; n++) {
       // each page starts from a collected heap, so one page does not pay for the garbage of the others
       await cdp.send('HeapProfiler.collectGarbage')
-      t0 = performance.now()
-      // as a finger would: through the rows above the end, then to the end
-      await page.evaluate(async () => {
-        const el = [...document.querySelectorAll('section.page')].pop().querySelector('.page-scroll')
-        const frame = () => new Promise((r) => requestAnimationFrame(() => r()))
-        el.scrollTop = el.scrollHeight - el.clientHeight - 400
-        await frame()
-        await frame()
-        el.scrollTop = el.scrollHeight
-      })
-      await waitRows(n * perPage)
-      times.push(performance.now() - t0)
+      // Timed in the page, from reaching the end to the page's rows laid out: the moment the rows are put in
+      // (a mutation observer), not the next poll of the bench, whose frame steps are a large part of a page.
+      const ms = await page.evaluate(
+        async ([cls, want]) => {
+          const w = /** @type {any} */ (window)
+          w.__benchRows ??= document.getElementsByClassName(cls)
+          const el = [...document.querySelectorAll('section.page')].pop().querySelector('.page-scroll')
+          const frame = () => new Promise((r) => requestAnimationFrame(() => r()))
+          // as a finger would: through the rows above the end, then to the end
+          el.scrollTop = el.scrollHeight - el.clientHeight - 400
+          await frame()
+          await frame()
+          const t0 = performance.now()
+          const shown = new Promise((resolve, reject) => {
+            const late = setTimeout(() => reject(new Error(`${want} rows not shown`)), 30000)
+            const seen = new MutationObserver(() => {
+              if (w.__benchRows.length < want) return
+              seen.disconnect()
+              clearTimeout(late)
+              void document.body.offsetHeight
+              resolve(performance.now() - t0)
+            })
+            seen.observe(document.body, { childList: true, subtree: true })
+          })
+          el.scrollTop = el.scrollHeight
+          return shown
+        },
+        [rows.replace(/^\./, ''), n * perPage],
+      )
+      times.push(ms)
     }
     const heapLast = await heap()
     const count = await page.locator(`section.page:visible ${rows}`).count()
