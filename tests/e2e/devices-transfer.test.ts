@@ -31,7 +31,11 @@ test('three ticked devices go to a subordinate and leave the list', async ({ app
 
   const rows = list.locator('.obu-row')
   const picked = [2, 0, 1]
-  const numbers = await Promise.all([0, 1, 2].map((i) => rows.nth(i).locator('.obu-text').innerText()))
+  // the texts as put in: innerText is empty until the browser has drawn the rows' page (content-visibility)
+  const numbers = await Promise.all(
+    [0, 1, 2].map(async (i) => (await rows.nth(i).locator('.obu-text').textContent()) ?? ''),
+  )
+  for (const n of numbers) expect(n).toMatch(/\d{6}/)
   for (const i of picked) await rows.nth(i).click()
   await expect(list.locator('.obu-sum')).toHaveText('合计：3台')
   await list.getByText('前往划拨').click()

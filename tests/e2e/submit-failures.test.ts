@@ -136,7 +136,9 @@ test('a transfer carried out by the server whose reply was dropped leaves the li
 }) => {
   await fromHome(app, '设备管理', '设备划拨')
   const rows = app.top().locator('.obu-row')
-  const moved = await rows.nth(0).locator('.obu-text').innerText()
+  // the text as put in: innerText is empty until the browser has drawn the rows' page (content-visibility)
+  const moved = (await rows.nth(0).locator('.obu-text').textContent()) ?? ''
+  expect(moved).toMatch(/\d{6}/)
   await rows.nth(0).click()
   app.queue('tj_transfer', { dropAfter: true })
   await app.top().getByText('前往划拨').click()
