@@ -82,7 +82,14 @@ export default defineConfig(({ command, mode }) => {
     ],
     resolve: { alias },
     define,
-    build: { target: 'es2020', chunkSizeWarningLimit: 800, ...firstScreenBuild },
+    build: {
+      target: 'es2020',
+      chunkSizeWarningLimit: 800,
+      // The web views that run the app preload modules themselves (Android's, and iOS's from 17 on; an older
+      // one only goes without the preload hints), so the first screen carries no stand-in for it.
+      modulePreload: { polyfill: false },
+      ...firstScreenBuild,
+    },
     server: { host: '127.0.0.1' },
   }
 })

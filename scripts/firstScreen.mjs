@@ -1,10 +1,12 @@
 // Build settings that keep the first screen (the entry page, then the login page or the home tab) small:
 // what it needs comes in few requests, and what only later pages need stays out of it.
 
-// The login page with the parts of the kit only it draws among the first screens (the entry has what both
-// draw: src/app/firstScreen.ts), and its helpers: one chunk. Later form pages share the kit's parts from it.
+// The login page with its own fields and its checks: one chunk. It draws no part of the kit that the entry
+// lacks (src/app/firstScreen.ts has what both first screens draw); its SMS mode comes when chosen.
 const login =
-  /node_modules[\\/]vant[\\/]es[\\/](field|checkbox|checkbox-group)[\\/]|[\\/]src[\\/](pages[\\/]login[\\/]login\.vue|composables[\\/](useCountdown|useSmsSend)\.ts|lib[\\/]validators\.ts)/
+  /[\\/]src[\\/](pages[\\/]login[\\/](login|components[\\/]LoginField)\.vue|lib[\\/]validators\.ts)/
+// The kit's form parts, which the later form pages share: one chunk, fetched with the first of them.
+const form = /node_modules[\\/]vant[\\/]es[\\/](field|cell|checkbox|checkbox-group)[\\/]/
 // The home tab with everything it draws, the tab bar too, and the location it asks for: one chunk. A session
 // opens the home tab before other pages; what the slides, the login page and its pop-ups need is kept out of
 // it (below).
@@ -26,6 +28,7 @@ export const firstScreenBuild = {
           // what the entry loads before it runs stays in the entry chunk
           { name: 'entry', tags: ['$initial'], priority: 5 },
           { name: 'login', test: login, priority: 4 },
+          { name: 'form', test: form, priority: 4 },
           { name: 'popup', test: popup, priority: 3 },
           { name: 'home', test: home, priority: 2 },
           { name: 'pages', test: pages, priority: 1 },
