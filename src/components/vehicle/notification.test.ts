@@ -4,7 +4,7 @@ import Notification from './notification.vue'
 import NotificationNormal from './notificationNormal.vue'
 import NotificationCar from './notificationCar.vue'
 
-vi.mock('@/framework', () => ({ navigateTo: vi.fn(() => Promise.resolve()) }))
+vi.mock('@/framework', () => ({ navigateTo: vi.fn(() => Promise.resolve()), logRefusal: vi.fn() }))
 
 const buttons = (w: ReturnType<typeof mount>) => w.findAll('.notice-button').map((b) => b.text())
 

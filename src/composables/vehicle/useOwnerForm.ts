@@ -2,7 +2,7 @@
 // SMS code, the applicant record sent; the variant decides the rows, the checks and where a 200 leads.
 import { computed, reactive, ref, type Ref } from 'vue'
 import type { FormInstance } from 'vant'
-import { navigateTo, pageUrl, redirectTo, usePage } from '@/framework'
+import { logRefusal, navigateTo, pageUrl, redirectTo, usePage } from '@/framework'
 import { platform } from '@/platform'
 import { api } from '@/api/catalogue'
 import { isFailure } from '@/api/records'
@@ -224,7 +224,7 @@ export function useOwnerForm(variant: OwnerVariant, form: Ref<FormInstance | und
   }
 
   function userProtocol() {
-    navigateTo('/pages/mine/agreement').catch((e) => platform().log('协议页未打开', e))
+    navigateTo('/pages/mine/agreement').catch(logRefusal)
   }
 
   return {
