@@ -1,24 +1,17 @@
 // What the first screen loads, request by request, cold at 375x812 with 4x CPU throttling, from the built
 // app in dist/: the login page of a new user, or with --home the home tab of a returning one. Lines marked
 // "*" came before the screen took input; the total is the first-screen JS that npm run bench counts.
-import { serve } from '@hono/node-server'
-import { serveStatic } from '@hono/node-server/serve-static'
-import { compress } from 'hono/compress'
 import { chromium } from 'playwright-core'
-import { readFileSync } from 'node:fs'
 import { register } from 'tsx/esm/api'
 import { findChromium } from '../chromium.mjs'
 
 register()
 const { createFixture } = await import('../../server/app.ts')
+const { serveBuiltApp } = await import('../../server/serve.ts')
 const returning = process.argv.includes('--home')
 const fx = await createFixture()
 fx.store.sessions['tk-first-screen'] = '1001'
-fx.app.use('*', compress())
-fx.app.use('/*', serveStatic({ root: 'dist' }))
-fx.app.get('*', (c) => c.html(readFileSync('dist/index.html', 'utf8')))
-const server = serve({ fetch: fx.app.fetch, port: 0, hostname: '127.0.0.1' })
-await new Promise((r) => server.once('listening', r))
+const server = await serveBuiltApp(fx, { compress: true })
 
 const browser = await chromium.launch({ executablePath: findChromium() })
 const context = await browser.newContext({ viewport: { width: 375, height: 812 } })
@@ -44,7 +37,7 @@ cdp.on('Network.loadingFinished', (e) => {
   const [type = '', url = ''] = types.get(e.requestId) ?? []
   rows.push({ before, ms: Date.now() - t0, type, bytes: e.encodedDataLength, url })
 })
-await page.goto(`http://127.0.0.1:${server.address().port}/`)
+await page.goto(server.url)
 if (returning) await page.locator('.tab-bar').waitFor()
 else await page.getByPlaceholder('请输入手机号').waitFor()
 const ready = Date.now() - t0
