@@ -153,7 +153,7 @@ test('划拨记录 lists the new transfer with its detail and device lines', asy
 
   await expect.poll(() => app.route()).toBe('pages/home/device/device-list')
   await expect(app.top().locator('.lines-head')).toHaveText(/划拨设备\s*共1台/)
-  await expect(app.top().locator('.lines-row')).toContainText(obu(1))
+  await expect(app.top().locator('.obu-row')).toContainText(obu(1))
 })
 
 test('pulling the list down reloads page 1 under "数据加载中 ..."', async ({ app }) => {

@@ -28,6 +28,7 @@ export async function fromMine(app: AppDriver, entry: string, wechatCode?: strin
     }, wechatCode)
   await app.openHome()
   await app.page.locator('.tab-bar').getByText('我的').click()
+  await expect.poll(() => app.route()).toBe('pages/tabbar/mine')
   await app.top().getByText(entry, { exact: true }).click()
 }
 
@@ -46,6 +47,18 @@ export function readyToWithdraw(app: AppDriver) {
   const w = wallets(app)['1001']
   w.password = PASSWORD
   w.accounts.push({ id: 501, type: 1, is_company: 2, open_id: 'oWxabcdefgh1238a2c' })
+}
+
+/** A company bank account, listed first among the agent's receiving accounts. */
+export function addCompanyAccount(app: AppDriver) {
+  wallets(app)['1001'].accounts.unshift({
+    id: 502,
+    type: 3,
+    is_company: 1,
+    bank_no: '41050100123400000088',
+    bank_name: '中国建设银行',
+    enterprise_name: '郑州某科技有限公司',
+  })
 }
 
 /** The withdrawal page from the wallet's 去提现, its account shown. */

@@ -5,11 +5,11 @@ import type { HomeState } from '../../server/ops/home'
 import type { Queued } from '../../server/app'
 import {
   PASSWORD,
+  addCompanyAccount,
   fromHome,
   openWithdrawal,
   readyToWithdraw,
   typeDigits,
-  wallets,
   WITHDRAWAL_SUBMIT,
 } from './flows'
 
@@ -153,14 +153,7 @@ test('the account sent is the one on screen: a failed quote for another account 
   app,
 }) => {
   readyToWithdraw(app)
-  wallets(app)['1001'].accounts.unshift({
-    id: 502,
-    type: 3,
-    is_company: 1,
-    bank_no: '41050100123400000088',
-    bank_name: '中国建设银行',
-    enterprise_name: '郑州某科技有限公司',
-  })
+  addCompanyAccount(app)
   await openWithdrawal(app)
   await expect(app.top().getByText('对公提现，财务打卡 | T+1到账')).toBeVisible()
   app.queue('withdrawal_detail', { code: 500, body: { message: '服务繁忙' } })

@@ -1,9 +1,7 @@
 import { test, expect, type AppDriver } from './support'
-import type { Wallet } from '../../server/ops/wallet'
+import { addCompanyAccount, fromMine, PASSWORD, readyToWithdraw, typeDigits, wallets } from './flows'
 
-const PASSWORD = '135790'
 const button = (app: AppDriver, name: string) => app.dialog().getByRole('button', { name, exact: true })
-const wallets = (app: AppDriver) => app.fx.store.wallets as Record<string, Wallet>
 
 /** Console lines and page addresses of the test, to prove no secret reaches them. */
 function watchLeaks(app: AppDriver) {
@@ -25,34 +23,8 @@ function watchLeaks(app: AppDriver) {
   }
 }
 
-async function typeDigits(app: AppDriver, digits: string) {
-  for (const d of digits)
-    await app.page.locator('.van-number-keyboard:visible .van-key', { hasText: new RegExp(`^${d}$`) }).tap()
-}
-
 async function deleteDigits(app: AppDriver, n: number) {
   for (let i = 0; i < n; i++) await app.page.locator('.van-number-keyboard:visible .van-key--delete').tap()
-}
-
-/** Opens the mine tab as the README's agent and taps one of its entries. */
-async function fromMine(app: AppDriver, entry: string, options: { wechatCode?: string } = {}) {
-  if (options.wechatCode !== undefined)
-    await app.page.addInitScript((code) => {
-      ;(window as unknown as Record<string, unknown>).__PLATFORM_OVERRIDES__ = {
-        wechat: { loginCode: async () => code },
-      }
-    }, options.wechatCode)
-  await app.openHome()
-  await app.page.locator('.tab-bar').getByText('我的').click()
-  await expect.poll(() => app.route()).toBe('pages/tabbar/mine')
-  await app.top().getByText(entry, { exact: true }).click()
-}
-
-/** The agent with a payment password and a bound WeChat account. */
-function readyToWithdraw(app: AppDriver) {
-  const w = wallets(app)['1001']
-  w.password = PASSWORD
-  w.accounts.push({ id: 501, type: 1, is_company: 2, open_id: 'oWxabcdefgh1238a2c' })
 }
 
 test('a new agent sets the payment password and binds a personal bank card', async ({ app, page }) => {
@@ -130,7 +102,7 @@ test.describe('the WeChat binding', () => {
   ] as const)
     test(`with a WeChat login code ${JSON.stringify(given)}`, async ({ app }) => {
       wallets(app)['1001'].password = PASSWORD
-      await fromMine(app, '账户管理', given ? { wechatCode: given } : {})
+      await fromMine(app, '账户管理', given || undefined)
       await app.top().getByText('添加收款账户').click()
       await expect.poll(() => app.route()).toBe('pages/wallet/account-status')
       await app.top().locator('[data-kind="wechat"]').click()
@@ -352,14 +324,7 @@ test('the change page: a refused old password empties its cells, a lost one keep
 test.describe('the withdrawal page', () => {
   test('a company account, the same account chosen again, and a queued check fault', async ({ app }) => {
     readyToWithdraw(app)
-    wallets(app)['1001'].accounts.unshift({
-      id: 502,
-      type: 3,
-      is_company: 1,
-      bank_no: '41050100123400000088',
-      bank_name: '中国建设银行',
-      enterprise_name: '郑州某科技有限公司',
-    })
+    addCompanyAccount(app)
     await fromMine(app, '结算管理')
     await app.top().getByText('去提现').click()
     await expect(app.top().getByText('对公提现，财务打卡 | T+1到账')).toBeVisible()
