@@ -48,5 +48,7 @@ export async function benchList(o) {
   if (r.ratio > bar) console.error(`  ${o.name}: the ratio is over ${bar}`)
   const short = scrolls.find((x) => x.count !== rows)
   if (short) console.error(`  ${o.name}: ${short.count} rows shown, ${rows} expected`)
-  return r.ratio <= bar && !short
+  const blank = scrolls.find((x) => !x.topShown)
+  if (blank) console.error(`  ${o.name}: back at the top, the first rows are not drawn`)
+  return r.ratio <= bar && !short && !blank
 }

@@ -23,17 +23,26 @@ export async function scrollList({ route, rows, pages = 100, perPage = 10, seed 
       await cdp.send('HeapProfiler.collectGarbage')
       return (await cdp.send('Runtime.getHeapUsage')).usedSize
     }
-    // Counted on a live collection of the rows' class: a query over every row at each animation frame would
-    // make the bench's own polling grow with the list and count against the list's later pages.
-    const waitRows = (want) =>
-      page.waitForFunction(
-        ([cls, n]) => {
-          const w = /** @type {any} */ (window)
-          w.__benchRows ??= document.getElementsByClassName(cls)
-          return w.__benchRows.length >= n
-        },
-        [rows.replace(/^\./, ''), want],
-      )
+    // The rows put in, counted on live collections of the top page's rows and parts: a query over every row at
+    // each animation frame would make the bench's own polling grow with the list and count against the list's
+    // later pages. A part far from the view holds no rows and says how many it stands for.
+    await page.evaluate(
+      (cls) => {
+        const w = /** @type {any} */ (window)
+        let found
+        w.__benchShown = () => {
+          if (!found) {
+            const top = [...document.querySelectorAll('section.page')].pop()
+            found = { rows: top.getElementsByClassName(cls), parts: top.getElementsByClassName('page-rows') }
+          }
+          let n = found.rows.length
+          for (const part of found.parts) if (!part.firstElementChild) n += Number(part.dataset.rows)
+          return n
+        }
+      },
+      rows.replace(/^\./, ''),
+    )
+    const waitRows = (want) => page.waitForFunction((n) => window.__benchShown() >= n, want)
 
     let t0 = performance.now()
     await page.evaluate((r) => window.__appNavigate(r), route)
@@ -45,38 +54,45 @@ export async function scrollList({ route, rows, pages = 100, perPage = 10, seed 
       await cdp.send('HeapProfiler.collectGarbage')
       // Timed in the page, from reaching the end to the page's rows laid out: the moment the rows are put in
       // (a mutation observer), not the next poll of the bench, whose frame steps are a large part of a page.
-      const ms = await page.evaluate(
-        async ([cls, want]) => {
-          const w = /** @type {any} */ (window)
-          w.__benchRows ??= document.getElementsByClassName(cls)
-          const el = [...document.querySelectorAll('section.page')].pop().querySelector('.page-scroll')
-          const frame = () => new Promise((r) => requestAnimationFrame(() => r()))
-          // as a finger would: through the rows above the end, then to the end
-          el.scrollTop = el.scrollHeight - el.clientHeight - 400
-          await frame()
-          await frame()
-          const t0 = performance.now()
-          const shown = new Promise((resolve, reject) => {
-            const late = setTimeout(() => reject(new Error(`${want} rows not shown`)), 30000)
-            const seen = new MutationObserver(() => {
-              if (w.__benchRows.length < want) return
-              seen.disconnect()
-              clearTimeout(late)
-              void document.body.offsetHeight
-              resolve(performance.now() - t0)
-            })
-            seen.observe(document.body, { childList: true, subtree: true })
+      const ms = await page.evaluate(async (want) => {
+        const w = /** @type {any} */ (window)
+        const el = [...document.querySelectorAll('section.page')].pop().querySelector('.page-scroll')
+        const frame = () => new Promise((r) => requestAnimationFrame(() => r()))
+        // as a finger would: through the rows above the end, then to the end
+        el.scrollTop = el.scrollHeight - el.clientHeight - 400
+        await frame()
+        await frame()
+        const t0 = performance.now()
+        const shown = new Promise((resolve, reject) => {
+          const late = setTimeout(() => reject(new Error(`${want} rows not shown`)), 30000)
+          const seen = new MutationObserver(() => {
+            if (w.__benchShown() < want) return
+            seen.disconnect()
+            clearTimeout(late)
+            void document.body.offsetHeight
+            resolve(performance.now() - t0)
           })
-          el.scrollTop = el.scrollHeight
-          return shown
-        },
-        [rows.replace(/^\./, ''), n * perPage],
-      )
+          seen.observe(document.body, { childList: true, subtree: true })
+        })
+        el.scrollTop = el.scrollHeight
+        return shown
+      }, n * perPage)
       times.push(ms)
     }
     const heapLast = await heap()
-    const count = await page.locator(`section.page:visible ${rows}`).count()
-    return { times, heapFirst, heapLast, count }
+    const count = await page.evaluate(() => window.__benchShown())
+    // back at the top, the first page's rows are drawn again
+    const topShown = await page.evaluate(
+      async (cls) => {
+        const top = [...document.querySelectorAll('section.page')].pop()
+        top.querySelector('.page-scroll').scrollTop = 0
+        for (let i = 0; i < 5; i++) await new Promise((r) => requestAnimationFrame(() => r()))
+        const first = top.getElementsByClassName(cls)[0]
+        return !!first && first.getBoundingClientRect().top < window.innerHeight
+      },
+      rows.replace(/^\./, ''),
+    )
+    return { times, heapFirst, heapLast, count, topShown }
   } finally {
     await app.close()
   }

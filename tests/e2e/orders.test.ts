@@ -151,6 +151,38 @@ test('the order search: the plate at the search key, quick ranges, a refused end
   await expect(page.locator('.order-card')).toHaveCount(shown)
 })
 
+test('a long order search keeps only the pages near the view; scrolled back up, the first orders are there', async ({
+  app,
+}) => {
+  await openTabs(app)
+  await tabBar(app).getByText('订单', { exact: true }).click()
+  await app.top().getByText('查看全部').click()
+  await expect.poll(() => app.route()).toBe('pages/tabbar/order-search')
+  const page = app.top()
+  const scroller = page.locator('.page-scroll')
+  const parts = page.locator('.page-rows')
+  await expect(parts).toHaveCount(1)
+  await app.page.mouse.move(180, 400)
+  for (let n = 2; n <= 8; n++) {
+    await expect(async () => {
+      await app.page.mouse.wheel(0, 1500)
+      await expect(parts).toHaveCount(n, { timeout: 400 })
+    }).toPass()
+  }
+  // the first pages stand in as empty blocks of their height; the last ones hold their cards
+  await expect(parts.first().locator('.order-card')).toHaveCount(0)
+  expect(await parts.first().evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(500)
+  await expect(parts.last().locator('.order-card')).toHaveCount(10)
+  const rows = await parts.evaluateAll((els) => els.map((el) => Number((el as HTMLElement).dataset.rows)))
+  expect(rows).toEqual(Array(8).fill(10))
+
+  const first = (app.fx.store.orders as OrderSlice).orders[0]
+  for (let i = 0; i < 20 && (await scroller.evaluate((el) => el.scrollTop)) > 0; i++)
+    await app.page.mouse.wheel(0, -2000)
+  await expect(page.locator(`.order-card[data-id="${first.id}"]`)).toBeInViewport()
+  await expect(parts.last().locator('.order-card')).toHaveCount(0)
+})
+
 test('the performance tab: today, a folded week, week steps, one row a step, a refused custom range', async ({
   app,
 }) => {
