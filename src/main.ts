@@ -22,6 +22,7 @@ import { App } from './app/appObject'
 import { installErrorPath } from './app/errors'
 import { pf } from './app/pf'
 import { startPage } from './app/session'
+import { guidePassed, launch } from './app/startup'
 import './app/firstScreen'
 // the submit guard both first screens use comes with the entry chunk as well
 import './composables/common/useSubmit'
@@ -69,7 +70,7 @@ function start(shell: Shell | null) {
     (window as unknown as { __appNavigate: typeof navigateTo }).__appNavigate = navigateTo
 
   app.mount('#app')
-  void reLaunch('/' + appConfig.entryPage).finally(() => requestAnimationFrame(() => shell?.ready()))
+  void launch(appConfig.entryPage).finally(() => requestAnimationFrame(() => shell?.ready()))
   // The HTTP layer with its interceptors, the rest of the page table and the other pages' loaders come once
   // the first screen stands.
   setTimeout(() => {
@@ -79,15 +80,9 @@ function start(shell: Shell | null) {
   }, 1500)
 }
 
-/** A returning user goes straight on from the entry page: fetch that page's code alongside it. */
+/** A returning user goes straight on to the login page or the home tab: that page's code is fetched first. */
 function preloadNextPage() {
-  let passed: unknown
-  try {
-    passed = platform().storage.getSync('launchFlag')
-  } catch {
-    return
-  }
-  if (!passed) return
+  if (!guidePassed()) return
   const next = startPage().slice(1)
   void firstPageDefs.find((d) => d.route === next)?.load?.()
 }

@@ -5,10 +5,29 @@ import { pf } from './pf'
 import { startPage, HOME_TAB } from './session'
 
 /** Restarts at the home tab when a token is stored, else at the login page. */
-export function isLogin(): void {
+export function isLogin(): Promise<unknown> {
   const page = startPage()
   platform().log(page === HOME_TAB ? '已经登录' : '没有登录')
-  void reLaunch(page)
+  return reLaunch(page)
+}
+
+/** Whether the slides were passed: true or false, or null when the stored flag cannot be read. */
+export function guidePassed(): boolean | null {
+  try {
+    return !!platform().storage.getSync('launchFlag')
+  } catch {
+    return null
+  }
+}
+
+/**
+ * The app's first page. A returning user (the slides passed) goes straight on to the login page or the home
+ * tab, and the host is chosen here; otherwise the slides page opens, which does both itself.
+ */
+export function launch(entryPage: string): Promise<unknown> {
+  if (!guidePassed()) return reLaunch('/' + entryPage)
+  void getHost()
+  return isLogin()
 }
 
 /** The slides have been passed: remember it (without waiting) and go on. */
