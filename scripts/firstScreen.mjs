@@ -1,10 +1,7 @@
-// Build settings that keep the first screen (the entry page, then the login page or the home tab) small:
-// what it needs comes in few requests, and what only later pages need stays out of it.
+// Build settings that keep the first screen (the login page or the home tab) small: what it needs comes in
+// few requests, and what only later pages need stays out of it. The login page (with its own fields and
+// checks) and the entry page are in the entry chunk (src/config/pages.ts).
 
-// The login page with its own fields and its checks: one chunk. It draws no part of the kit that the entry
-// lacks (src/app/firstScreen.ts has what both first screens draw); its SMS mode comes when chosen.
-const login =
-  /[\\/]src[\\/](pages[\\/]login[\\/](login|components[\\/]LoginField)\.vue|lib[\\/]validators\.ts)/
 // The kit's form parts, which the later form pages share: one chunk, fetched with the first of them.
 const form = /node_modules[\\/]vant[\\/]es[\\/](field|checkbox|checkbox-group)[\\/]/
 // The home tab with everything it draws, the tab bar too, and the location it asks for: one chunk. A session
@@ -29,7 +26,6 @@ export const firstScreenBuild = {
           // own modules import as well, unless a group before it has them: the pop-ups come before the
           // form parts, so that the cell the home tab draws stays out of the form parts' chunk.
           { name: 'entry', tags: ['$initial'], priority: 6 },
-          { name: 'login', test: login, priority: 5 },
           { name: 'popup', test: popup, priority: 4 },
           { name: 'form', test: form, priority: 3 },
           { name: 'home', test: home, priority: 2 },

@@ -8,12 +8,15 @@ type Loader = () => Promise<PageModule>
 
 // Each route's page is the file of the same path under src/pages; a route whose file does not exist yet
 // stays in the table and opens nothing. (A page's own parts in a components/ folder beside it are no pages.)
-// The entry page opens at every start: it comes with the first chunk.
-const entry = import.meta.glob<PageModule>('../pages/index/guide.vue', { eager: true })
-// The page after it (the login page or the home tab) has its loader here; the loaders of all other pages,
-// with the list of files each one needs, come in a chunk of their own (see loadPageMap) with the rest of the
-// page table.
-const first = import.meta.glob<PageModule>(['../pages/login/login.vue', '../pages/tabbar/index.vue'])
+// The login page and the entry page come with the first chunk: a new user's first screen is the login page,
+// which so draws without a second request, and the entry page (the slides) opens at the first start.
+const entry = import.meta.glob<PageModule>(['../pages/index/guide.vue', '../pages/login/login.vue'], {
+  eager: true,
+})
+// The home tab, the page a returning user opens, has its loader here; the loaders of all other pages, with
+// the list of files each one needs, come in a chunk of their own (see loadPageMap) with the rest of the page
+// table.
+const first = import.meta.glob<PageModule>('../pages/tabbar/index.vue')
 
 let pageMap: Promise<Record<string, Loader>> | undefined
 /** The loaders of the pages past the first screen: fetched at the first visit to one, or before. */
