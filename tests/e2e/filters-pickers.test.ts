@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test'
 import { test, expect, type AppDriver } from './support'
 import type { OrderSlice } from '../../server/ops/orders'
 import { dayText } from '../../src/lib/dates'
+import { toOrderSearch } from './flows'
 
 // "重置" empties what the next load sends, and a date picker opens on the day last confirmed in it.
 
@@ -82,10 +83,7 @@ test('device query: the date picker opens on the day last confirmed in it', asyn
 
 async function openOrderSearch(app: AppDriver) {
   await app.openHome()
-  await app.page.locator('.tab-bar').getByText('订单', { exact: true }).click()
-  await app.top().getByText('查看全部').click()
-  await expect.poll(() => app.route()).toBe('pages/tabbar/order-search')
-  await expect(app.top().locator('.order-card').first()).toBeVisible()
+  await toOrderSearch(app)
 }
 
 test('order search: after 重置 and the close mark a plate search keeps only the status', async ({ app }) => {

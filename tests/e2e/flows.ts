@@ -32,6 +32,14 @@ export async function fromMine(app: AppDriver, entry: string, wechatCode?: strin
   await app.top().getByText(entry, { exact: true }).click()
 }
 
+/** From the home tab already open: the order tab, then 查看全部 to the order search with its first cards. */
+export async function toOrderSearch(app: AppDriver) {
+  await app.page.locator('.tab-bar').getByText('订单', { exact: true }).click()
+  await app.top().getByText('查看全部').click()
+  await expect.poll(() => app.route()).toBe('pages/tabbar/order-search')
+  await expect(app.top().locator('.order-card').first()).toBeVisible()
+}
+
 /** A page reached only by a server-named route: the home tab's banner. */
 export async function viaBanner(app: AppDriver, route: string) {
   ;(app.fx.store.home as HomeState).banners.business_index_banner = [

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { test, expect, type AppDriver } from './support'
 import type { OrderSlice } from '../../server/ops/orders'
+import { toOrderSearch } from './flows'
 
 // The clock is pinned to 31 March 2027 in Shanghai, and the fixture counts its dates from the same day.
 test.use({ timezoneId: 'Asia/Shanghai' })
@@ -104,9 +105,7 @@ test('the order search: the plate at the search key, quick ranges, a refused end
   app,
 }) => {
   await openTabs(app)
-  await tabBar(app).getByText('订单', { exact: true }).click()
-  await app.top().getByText('查看全部').click()
-  await expect.poll(() => app.route()).toBe('pages/tabbar/order-search')
+  await toOrderSearch(app)
   const page = app.top()
   await expect(page.locator('.order-card')).toHaveCount(10)
   const plate = (app.fx.store.orders as OrderSlice).orders[3].plate_number
@@ -155,9 +154,7 @@ test('a long order search keeps only the pages near the view; scrolled back up, 
   app,
 }) => {
   await openTabs(app)
-  await tabBar(app).getByText('订单', { exact: true }).click()
-  await app.top().getByText('查看全部').click()
-  await expect.poll(() => app.route()).toBe('pages/tabbar/order-search')
+  await toOrderSearch(app)
   const page = app.top()
   const scroller = page.locator('.page-scroll')
   const parts = page.locator('.page-rows')
