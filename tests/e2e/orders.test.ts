@@ -180,6 +180,37 @@ test('a long order search keeps only the pages near the view; scrolled back up, 
   await expect(parts.last().locator('.order-card')).toHaveCount(0)
 })
 
+test('the order tab scrolled far down is at the same card after a visit to another tab', async ({ app }) => {
+  await openTabs(app)
+  await tabBar(app).getByText('订单', { exact: true }).click()
+  await expect.poll(() => app.route()).toBe('pages/tabbar/order')
+  const parts = app.top().locator('.page-rows')
+  await expect(parts).toHaveCount(1)
+  await app.page.mouse.move(180, 500)
+  for (let n = 2; n <= 6; n++)
+    await expect(async () => {
+      await app.page.mouse.wheel(0, 1500)
+      await expect(parts).toHaveCount(n, { timeout: 400 })
+    }).toPass()
+  await expect(parts.first().locator('.order-card')).toHaveCount(0)
+  // the first card whose top is on the screen
+  const cardInView = () =>
+    app
+      .top()
+      .locator('.order-card')
+      .evaluateAll((cards) =>
+        cards.find((c) => c.getBoundingClientRect().top >= 100)?.getAttribute('data-id'),
+      )
+  const seen = await cardInView()
+  expect(seen).toBeTruthy()
+
+  await tabBar(app).getByText('我的', { exact: true }).click()
+  await expect.poll(() => app.route()).toBe('pages/tabbar/mine')
+  await tabBar(app).getByText('订单', { exact: true }).click()
+  await expect.poll(() => app.route()).toBe('pages/tabbar/order')
+  await expect.poll(cardInView).toBe(seen)
+})
+
 test('the performance tab: today, a folded week, week steps, one row a step, a refused custom range', async ({
   app,
 }) => {

@@ -21,11 +21,13 @@ class FakeObserver {
 vi.stubGlobal('IntersectionObserver', FakeObserver)
 afterEach(() => document.body.replaceChildren())
 
-const move = (el: Element, isIntersecting: boolean, height = 0) =>
-  observers[0].report([{ target: el, isIntersecting, boundingClientRect: { height } as DOMRectReadOnly }])
+const move = (el: Element, isIntersecting: boolean, height = 0, width = 375) =>
+  observers[0].report([
+    { target: el, isIntersecting, boundingClientRect: { height, width } as DOMRectReadOnly },
+  ])
 
 describe('a page of a long list', () => {
-  it('leaves the document far from the view, keeping its height, and comes back with its rows as left', async () => {
+  it('leaves the document far from the view, keeping its height, and comes back with its rows as left; a hidden page keeps its parts', async () => {
     const pages = [
       reactive([{ n: 1, ticked: false }]),
       reactive([
@@ -61,6 +63,12 @@ describe('a page of a long list', () => {
     expect((second.element as HTMLElement).style.height).toBe('213.5px')
     expect(second.attributes('data-rows')).toBe('2')
     expect(first.findAll('.row')).toHaveLength(1)
+
+    // its page hidden under another one (no box at all): the part stays as it is
+    move(first.element, false, 0, 0)
+    await nextTick()
+    expect(first.findAll('.row')).toHaveLength(1)
+    expect((first.element as HTMLElement).style.height).toBe('')
 
     // a row changed while its page was away (select all) shows changed when it is back
     pages[1][0].ticked = true

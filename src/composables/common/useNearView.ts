@@ -49,7 +49,11 @@ export function useNearView(el: Ref<HTMLElement | null | undefined>, margin = 15
     if (!target || typeof IntersectionObserver === 'undefined') return
     const o = observerFor(scrollingAreaOf(target), margin)
     o.watches.set(target, (e) => {
-      if (!e.isIntersecting && near.value) height.value = e.boundingClientRect.height
+      // A page hidden under another one (or a tab not shown) has no box: it keeps what it draws, so it
+      // comes back as it was left, at the agent's place in it.
+      const box = e.boundingClientRect
+      if (!e.isIntersecting && box.width === 0 && box.height === 0) return
+      if (!e.isIntersecting && near.value) height.value = box.height
       near.value = e.isIntersecting
     })
     o.io.observe(target)
