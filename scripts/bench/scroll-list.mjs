@@ -3,8 +3,9 @@
 import { benchApp } from './app-server.mjs'
 
 /**
- * Opens `route`, waits for its first `perPage` rows (`rows`, the rows' class as a selector: '.obu-row'), then scrolls to the end `pages - 1`
- * times, each time waiting for `perPage` more. `seed(store)` sizes the fixture's data first.
+ * Opens `route`, waits for its first `perPage` rows (`rows`, the rows' class as a selector: '.obu-row'), then
+ * scrolls to the end `pages - 1` times, each time waiting for `perPage` more. `seed(store)` sizes the fixture's
+ * data first.
  */
 export async function scrollList({ route, rows, pages = 100, perPage = 10, seed }) {
   const app = await benchApp({
@@ -44,7 +45,7 @@ export async function scrollList({ route, rows, pages = 100, perPage = 10, seed 
     )
     const waitRows = (want) => page.waitForFunction((n) => window.__benchShown() >= n, want)
 
-    let t0 = performance.now()
+    const t0 = performance.now()
     await page.evaluate((r) => window.__appNavigate(r), route)
     await waitRows(perPage)
     const times = [performance.now() - t0]

@@ -150,6 +150,16 @@ test('the order search: the plate at the search key, quick ranges, a refused end
   await expect(page.locator('.order-card')).toHaveCount(shown)
 })
 
+/** Swipes down a long list (one part a loaded page) until it holds `pages` pages. */
+async function swipeToPage(app: AppDriver, parts: Locator, pages: number) {
+  await app.page.mouse.move(180, 500)
+  for (let n = (await parts.count()) + 1; n <= pages; n++)
+    await expect(async () => {
+      await app.page.mouse.wheel(0, 1500)
+      await expect(parts).toHaveCount(n, { timeout: 400 })
+    }).toPass()
+}
+
 test('a long order search keeps only the pages near the view; scrolled back up, the first orders are there', async ({
   app,
 }) => {
@@ -159,13 +169,7 @@ test('a long order search keeps only the pages near the view; scrolled back up, 
   const scroller = page.locator('.page-scroll')
   const parts = page.locator('.page-rows')
   await expect(parts).toHaveCount(1)
-  await app.page.mouse.move(180, 400)
-  for (let n = 2; n <= 8; n++) {
-    await expect(async () => {
-      await app.page.mouse.wheel(0, 1500)
-      await expect(parts).toHaveCount(n, { timeout: 400 })
-    }).toPass()
-  }
+  await swipeToPage(app, parts, 8)
   // the first pages stand in as empty blocks of their height; the last ones hold their cards
   await expect(parts.first().locator('.order-card')).toHaveCount(0)
   expect(await parts.first().evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(500)
@@ -186,12 +190,7 @@ test('the order tab scrolled far down is at the same card after a visit to anoth
   await expect.poll(() => app.route()).toBe('pages/tabbar/order')
   const parts = app.top().locator('.page-rows')
   await expect(parts).toHaveCount(1)
-  await app.page.mouse.move(180, 500)
-  for (let n = 2; n <= 6; n++)
-    await expect(async () => {
-      await app.page.mouse.wheel(0, 1500)
-      await expect(parts).toHaveCount(n, { timeout: 400 })
-    }).toPass()
+  await swipeToPage(app, parts, 6)
   await expect(parts.first().locator('.order-card')).toHaveCount(0)
   // the first card whose top is on the screen
   const cardInView = () =>
